@@ -39,7 +39,8 @@ export class QuotaStore extends MemoryStore {
   }
 
   public override setItem(key: string, value: string): void {
-    const others = this._size() - (this.getItem(key)?.length ?? 0);
+    const old = this.getItem(key);
+    const others = this._size() - (old === null ? 0 : key.length + old.length);
     if (others + key.length + value.length > this._quota) {
       throw new Error('QuotaExceededError: the storage quota is full');
     }
