@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FWDebug } from './debug/FWDebug';
+import { emFWDebugInfoList } from './debug/emFWDebugInfoList';
+import { FWInterfaceManger } from './FWInterfaceManger';
+import { DELAY_INIT_NATIVE, FWManager } from './FWManager';
+import { FWPlatformHooks } from './FWPlatformHooks';
+import type { IFWPlatform } from './IFWPlatform';
+import { FWTimer } from './timers/FWTimer';
+
+function fakePlatform(isNative: boolean, isEditor: boolean, order: string[]): IFWPlatform {
+  return {
+    detect: () => order.push('detect'),
+    initSdk: () => order.push('initSdk'),
+    isEditor,
+    isNative,
+    sdk: { delayInit: () => order.push('delayInit') },
+  };
+}
+
+describe('framework start-up', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    FWDebug.inst.setItemData(emFWDebugInfoList.PrintLog, true);
+  });
+  afterEach(() => {
+    FWPlatformHooks.unregister();
+    FWTimer.inst.clearTimer();
+    vi.useRealTimers();
+  });
+
+  test('with no platform layer registered it starts as the plain web target', () => {
+    FWManager.init();
+    expect(FWTimer.inst.getTimer(DELAY_INIT_NATIVE, FWManager)).toBeNull();
+    expect(FWDebug.inst.getItemValue(emFWDebugInfoList.PrintLog)).toBe(false);
+    expect(FWInterfaceManger.sdk).toBe(FWPlatformHooks.platform.sdk);
+  });
+
+  test('detects, starts the SDK, sets up the debug switches, keeps the SDK object', () => {
+    const order: string[] = [];
+    const platform = fakePlatform(false, true, order);
+    FWPlatformHooks.register(platform);
+    FWManager.init();
+    vi.advanceTimersByTime(5000);
+    expect(order).toEqual(['detect', 'initSdk']);
+    expect(FWDebug.inst.getItemValue(emFWDebugInfoList.PrintLog)).toBe(true);
+    expect(FWInterfaceManger.sdk).toBe(platform.sdk);
+  });
+
+  test('on a native target the SDK object finishes its start once, 2 s after start', () => {
+    const order: string[] = [];
+    FWPlatformHooks.register(fakePlatform(true, false, order));
+    FWManager.init();
+    vi.advanceTimersByTime(1999);
+    expect(order).not.toContain('delayInit');
+    vi.advanceTimersByTime(10000);
+    expect(order.filter((step) => step === 'delayInit')).toHaveLength(1);
+    expect(FWTimer.inst.getTimer(DELAY_INIT_NATIVE, FWManager)).toBeNull();
+  });
+});

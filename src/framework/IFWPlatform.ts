@@ -1,0 +1,22 @@
+/** The platform SDK object as the framework start-up reaches it. */
+export interface IFWPlatformSdk {
+  /** Runs 2 s after start on the native targets (the native SDK object sends "SdkInit" to the host). */
+  delayInit(): void;
+}
+
+/**
+ * What the framework start-up needs of the platform layer, which registers its implementation with
+ * `FWPlatformHooks` at boot. The framework never imports the platform layer itself.
+ */
+export interface IFWPlatform {
+  /** Detects the host platform; runs first at start-up. */
+  detect(): void;
+  /** Builds the detected platform's SDK object and advertisement manager and starts them; runs second. */
+  initSdk(): void;
+  /** True in the editor; read after `detect`. */
+  readonly isEditor: boolean;
+  /** True when the engine runs a native build (the Android or iOS app); read after `detect`. */
+  readonly isNative: boolean;
+  /** The platform SDK object; read after `initSdk`. */
+  readonly sdk: IFWPlatformSdk;
+}
