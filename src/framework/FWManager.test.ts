@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { installFakeHost, type FakeHost } from '../../test/harness/installFakeHost';
 import { FWDebug } from './debug/FWDebug';
 import { emFWDebugInfoList } from './debug/emFWDebugInfoList';
 import { FWInterfaceManger } from './FWInterfaceManger';
@@ -18,14 +19,15 @@ function fakePlatform(isNative: boolean, isEditor: boolean, order: string[]): IF
 }
 
 describe('framework start-up', () => {
+  let fake: FakeHost;
   beforeEach(() => {
-    vi.useFakeTimers();
+    fake = installFakeHost();
     FWDebug.inst.setItemData(emFWDebugInfoList.PrintLog, true);
   });
   afterEach(() => {
     FWPlatformHooks.unregister();
     FWTimer.inst.clearTimer();
-    vi.useRealTimers();
+    fake.restore();
   });
 
   test('with no platform layer registered it starts as the plain web target', () => {
@@ -40,7 +42,7 @@ describe('framework start-up', () => {
     const platform = fakePlatform(false, true, order);
     FWPlatformHooks.register(platform);
     FWManager.init();
-    vi.advanceTimersByTime(5000);
+    fake.clock.advance(5000);
     expect(order).toEqual(['detect', 'initSdk']);
     expect(FWDebug.inst.getItemValue(emFWDebugInfoList.PrintLog)).toBe(true);
     expect(FWInterfaceManger.sdk).toBe(platform.sdk);
@@ -50,9 +52,9 @@ describe('framework start-up', () => {
     const order: string[] = [];
     FWPlatformHooks.register(fakePlatform(true, false, order));
     FWManager.init();
-    vi.advanceTimersByTime(1999);
+    fake.clock.advance(1999);
     expect(order).not.toContain('delayInit');
-    vi.advanceTimersByTime(10000);
+    fake.clock.advance(10000);
     expect(order.filter((step) => step === 'delayInit')).toHaveLength(1);
     expect(FWTimer.inst.getTimer(DELAY_INIT_NATIVE, FWManager)).toBeNull();
   });

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installFakeHost, type FakeHost } from '../../../test/harness/installFakeHost';
 import { FWTimer } from './FWTimer';
 
 describe('the timer table', () => {
   let table: FWTimer;
+  let fake: FakeHost;
   beforeEach(() => {
-    vi.useFakeTimers();
+    fake = installFakeHost();
     table = new FWTimer();
   });
-  afterEach(() => {
-    table.clearTimer();
-    vi.useRealTimers();
-  });
+  afterEach(() => fake.restore());
 
   test.each([
     { kind: 'one-shot', isOnce: true, after: 3500, runs: 1 },
@@ -27,7 +26,7 @@ describe('the timer table', () => {
       1000,
       isOnce,
     );
-    vi.advanceTimersByTime(3500);
+    fake.clock.advance(3500);
     expect(owner.hits).toEqual(Array(runs).fill('d'));
     expect(table.getTimer('tick', owner) === null).toBe(isOnce);
   });
@@ -37,10 +36,10 @@ describe('the timer table', () => {
     const cb = vi.fn();
     table.addTimer('save', cb, owner, 1, 1000, false);
     table.addTimer('save', cb, owner, 2, 1000, false);
-    vi.advanceTimersByTime(1000);
+    fake.clock.advance(1000);
     expect(cb).toHaveBeenCalledExactlyOnceWith(2);
     expect(table.getTimer('save', owner)?.data).toBe(2);
-    expect(vi.getTimerCount()).toBe(1);
+    expect(fake.clock.pendingCount).toBe(1);
   });
 
   test('different callbacks or owners under one tag coexist; removeTimer takes only one owner', () => {
@@ -52,7 +51,7 @@ describe('the timer table', () => {
     table.addTimer('t', b, first, undefined, 100, false);
     table.addTimer('t', a, second, undefined, 100, false);
     table.removeTimer('t', first);
-    vi.advanceTimersByTime(100);
+    fake.clock.advance(100);
     expect(a).toHaveBeenCalledTimes(1);
     expect(b).not.toHaveBeenCalled();
     expect(table.getTimer('t', second)).not.toBeNull();
@@ -65,12 +64,12 @@ describe('the timer table', () => {
     table.addTimer('t', a, owner, undefined, 100, false);
     table.addTimer('t', b, owner, undefined, 100, false);
     table.remove('t', owner, a);
-    vi.advanceTimersByTime(100);
+    fake.clock.advance(100);
     expect(a).not.toHaveBeenCalled();
     expect(b).toHaveBeenCalledTimes(1);
     table.remove('t', owner, b);
     expect(table.getTimer('t', owner)).toBeNull();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(fake.clock.pendingCount).toBe(0);
   });
 
   test('a one-shot timer is gone when its callback runs, so the callback can arm it again', () => {
@@ -83,7 +82,7 @@ describe('the timer table', () => {
       if (runs < 3) table.addTimer('once', cb, owner, undefined, 500, true);
     };
     table.addTimer('once', cb, owner, undefined, 500, true);
-    vi.advanceTimersByTime(5000);
+    fake.clock.advance(5000);
     expect(runs).toBe(3);
     expect(seen).toEqual([null, null, null]);
   });
@@ -96,7 +95,7 @@ describe('the timer table', () => {
     table.addTimer('b', cb, owner, undefined, 100, true);
     table.addTimer('b', cb, other, undefined, 100, true);
     table.removeAllTargetTimer(owner);
-    vi.advanceTimersByTime(1000);
+    fake.clock.advance(1000);
     expect(cb).toHaveBeenCalledTimes(1);
   });
 
@@ -106,8 +105,8 @@ describe('the timer table', () => {
     table.addTimer('a', cb, {}, undefined, 100, false);
     table.removeAllTagTimer('none');
     table.removeAllTagTimer('a');
-    vi.advanceTimersByTime(1000);
+    fake.clock.advance(1000);
     expect(cb).not.toHaveBeenCalled();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(fake.clock.pendingCount).toBe(0);
   });
 });
