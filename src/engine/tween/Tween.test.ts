@@ -65,6 +65,31 @@ describe('to and by', () => {
     expect(b).toMatchObject({ x: 7, y: 3 });
   });
 
+  test('fields behind accessors go through their setters; a read-only field is left alone', () => {
+    class Node2 {
+      public writes = 0;
+      private _x = 0;
+      public get x(): number {
+        return this._x;
+      }
+      public set x(v: number) {
+        this.writes++;
+        this._x = v;
+      }
+      public get width(): number {
+        return 50;
+      }
+    }
+    const n = new Node2();
+    tween(n)
+      .to(1, { x: 10, width: 100 } as never)
+      .start();
+    frames(10);
+    expect(n.x).toBe(10);
+    expect(n.writes).toBe(10);
+    expect(n.width).toBe(50);
+  });
+
   test('onUpdate gets the eased progress and onComplete runs once at the end', () => {
     const b = box(0);
     const ratios: number[] = [];

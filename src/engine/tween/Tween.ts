@@ -42,6 +42,7 @@ export class Tween<T extends object = Record<string, number>> {
   private _steps: ActionFactory[] = [];
   private _run: TweenRun = { alive: false };
   private _root: TweenAction | null = null;
+  private _rootBegun = false;
   private _running = false;
 
   public constructor(private readonly _target: T | null = null) {}
@@ -143,8 +144,10 @@ export class Tween<T extends object = Record<string, number>> {
     this._run.alive = false;
     const run: TweenRun = { alive: true };
     this._run = run;
-    this._root = new SequenceAction(run, build(this._steps, run), null);
-    this._root.begin(this._target);
+    const actions = build(this._steps, run);
+    // One step needs no sequence around it: a level less to walk every frame.
+    this._root = actions.length === 1 ? actions[0] : new SequenceAction(run, actions, null);
+    this._rootBegun = false;
     this._running = true;
     tweenSystem.add(this);
     return this;
@@ -164,6 +167,10 @@ export class Tween<T extends object = Record<string, number>> {
     if ((target && target.isValid === false) || !this._root) {
       this.stop();
       return;
+    }
+    if (!this._rootBegun) {
+      this._rootBegun = true;
+      this._root.begin(this._target);
     }
     const left = this._root.step(dt);
     if (this._run !== run) return;

@@ -8,6 +8,19 @@ export type TweenUpdateCallback = (target: object, ratio: number) => void;
 /** Called once when a tween step reaches its end. */
 export type TweenCompleteCallback = (target: object) => void;
 
+// How a field is written: through its accessor's setter, as a plain field, or not at all (read-only).
+type Writer = ((this: object, value: number) => void) | 'field' | 'none';
+
+function writerOf(target: object, key: string): Writer {
+  for (let o: object | null = target; o; o = Object.getPrototypeOf(o) as object | null) {
+    const d = Object.getOwnPropertyDescriptor(o, key);
+    if (!d) continue;
+    if (d.get || d.set) return d.set ?? 'none';
+    return d.writable === false ? 'none' : 'field';
+  }
+  return 'field';
+}
+
 /**
  * Moves numeric fields over a duration: to given values (`to`) or by given amounts (`by`). The start
  * values are read when the action begins, so a repeated `by` keeps adding up.
@@ -15,6 +28,8 @@ export type TweenCompleteCallback = (target: object) => void;
 export class PropsAction implements TweenAction {
   private readonly _from: Float64Array;
   private readonly _to: Float64Array;
+  private readonly _writers: Writer[];
+  private _writersFor: object | null = null;
   private _target: NumericFields | null = null;
   private _elapsed = 0;
 
@@ -30,12 +45,19 @@ export class PropsAction implements TweenAction {
   ) {
     this._from = new Float64Array(_keys.length);
     this._to = new Float64Array(_keys.length);
+    this._writers = _keys.map((): Writer => 'field');
   }
 
   public begin(target: object | null): void {
     const fields = target as NumericFields | null;
     this._target = fields;
     this._elapsed = 0;
+    // Setters are looked up once per target: calling them directly is much cheaper each frame than a
+    // keyed write that has to find the accessor again.
+    if (fields && fields !== this._writersFor) {
+      this._writersFor = fields;
+      for (let i = 0; i < this._keys.length; i++) this._writers[i] = writerOf(fields, this._keys[i]);
+    }
     for (let i = 0; i < this._keys.length; i++) {
       const current = fields ? fields[this._keys[i]] : undefined;
       const value = this._values[i];
@@ -63,7 +85,10 @@ export class PropsAction implements TweenAction {
     if (target) {
       const keys = this._keys;
       for (let i = 0; i < keys.length; i++) {
-        target[keys[i]] = done ? this._to[i] : this._from[i] + (this._to[i] - this._from[i]) * ratio;
+        const value = done ? this._to[i] : this._from[i] + (this._to[i] - this._from[i]) * ratio;
+        const writer = this._writers[i];
+        if (writer === 'field') target[keys[i]] = value;
+        else if (writer !== 'none') writer.call(target, value);
       }
     }
     if (this._onUpdate && target) {
