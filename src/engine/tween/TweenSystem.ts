@@ -1,12 +1,13 @@
+import { director, SystemPriority } from '../core/Director';
+import type { System } from '../core/Director';
 import type { Tween } from './Tween';
 
 /**
- * Advances every running tween once per frame. The list is walked by index and compacted in place, so a
- * frame allocates nothing; a tween started during a frame first moves in the next one.
+ * Advances every running tween once per frame, as the director's first system (before the scheduler and
+ * the components' updates). The list is walked by index and compacted in place, so a frame allocates
+ * nothing; a tween started during a frame first moves in the next one.
  */
-export class TweenSystem {
-  /** Order among the director's systems: tweens move before the components' updates. */
-  public static readonly PRIORITY = 100;
+export class TweenSystem implements System {
   private readonly _tweens: Tween<object>[] = [];
   private _ticks = 0;
 
@@ -55,5 +56,6 @@ export class TweenSystem {
   }
 }
 
-/** The one tween system of the engine. */
+/** The one tween system of the engine, stepped by `director.tick`. */
 export const tweenSystem = new TweenSystem();
+director.addSystem(tweenSystem, SystemPriority.TWEEN);
