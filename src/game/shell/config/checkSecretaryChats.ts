@@ -1,38 +1,11 @@
-// Checks the "SecretaryChats" document: four chat scripts, "secretary_3" to "secretary_6", whose
-// rows follow the chat row format and whose last row starts the story task of the chat's number.
-import { int, list, oneOf, orNull, row, text, type Schema } from './schemaParts';
+// Checks the "SecretaryChats" document beyond its schema: the four scripts' lengths, row ids, choices
+// and pictures, and the story task that each script's last row starts.
+import { secretaryChatRows, secretaryChatsSchema } from './gameCfgsSchema';
 import type { SecretaryChatRow } from './SecretaryChatRow';
 import { validateSchema } from './validateSchema';
 
-/** Rows of each shipped chat script, by chat number. */
-export const secretaryChatRows: Readonly<Record<number, number>> = { 3: 16, 4: 17, 5: 17, 6: 17 };
-
 /** The separator of a choice's alternatives. */
 const choiceSeparator = '&&&&';
-
-const chatRow = row<SecretaryChatRow>(
-  {
-    id: int(1),
-    speakType: oneOf(1, 2, 3),
-    text: text(),
-    opration: oneOf(2),
-    emojiVideo: orNull(int()),
-    task: orNull(int()),
-    emoji: { ...list(text()), minItems: 1 },
-    desc: text(),
-  },
-  ['emoji', 'desc'],
-);
-
-/** The schema of the whole "SecretaryChats" document. */
-export const secretaryChatsSchema: Schema = {
-  type: 'object',
-  properties: Object.fromEntries(
-    Object.keys(secretaryChatRows).map((chat) => [`secretary_${chat}`, list(chatRow)]),
-  ),
-  required: Object.keys(secretaryChatRows).map((chat) => `secretary_${chat}`),
-  additionalProperties: false,
-};
 
 /** Every problem of a "SecretaryChats" document, "path: message"; empty means sound. */
 export function checkSecretaryChats(doc: unknown): string[] {

@@ -1,6 +1,6 @@
-// The structural schema of "gameCfgs": field types, enumeration ranges and fixed lengths of every
-// table and row record. Rules across rows and tables (ids by position, counts, references) are in
-// `checkGameCfgs`.
+// The structural schemas of the two configuration documents, "gameCfgs" and "SecretaryChats": field
+// types, enumeration ranges and fixed lengths of every table and row record. Rules across rows and
+// tables (ids by position, counts, references) are in `checkGameCfgs` and `checkSecretaryChats`.
 import type { BbqAdwardCfg, BbqLevelCfg, CustomerChatCfg, FoodCfg, SkewerCfg } from './BbqCfgs';
 import type {
   AdditionTypeCfg,
@@ -26,6 +26,7 @@ import type {
   TaskCfg,
 } from './LifeCfgs';
 import type { RandomEventBtnCfg, RandomEventCfg, RandomEventGroupCfg } from './RandomEventCfgs';
+import type { SecretaryChatRow } from './SecretaryChatRow';
 import { int, keyed, list, num, oneOf, orNull, row, text, type Schema } from './schemaParts';
 import type { PropCfg, PropLazyCfg, PropTypeCfg, ShopCfg } from './SkillShopCfgs';
 
@@ -343,3 +344,30 @@ export const gameCfgsSchema: Schema = row<GameCfgs>({
   interviewTextCfgs: list(row<InterviewTextCfg>({ text: text() })),
   interviewRates: list(row<InterviewRateCfg>({ rate: percent })),
 });
+
+/** Rows of each shipped chat script, by chat number. */
+export const secretaryChatRows: Readonly<Record<number, number>> = { 3: 16, 4: 17, 5: 17, 6: 17 };
+
+const chatRow = row<SecretaryChatRow>(
+  {
+    id: int(1),
+    speakType: oneOf(1, 2, 3),
+    text: text(),
+    opration: oneOf(2),
+    emojiVideo: orNull(int()),
+    task: orNull(int()),
+    emoji: { ...list(text()), minItems: 1 },
+    desc: text(),
+  },
+  ['emoji', 'desc'],
+);
+
+/** The schema of the whole "SecretaryChats" document: "secretary_3" to "secretary_6", each a list of rows. */
+export const secretaryChatsSchema: Schema = {
+  type: 'object',
+  properties: Object.fromEntries(
+    Object.keys(secretaryChatRows).map((chat) => [`secretary_${chat}`, list(chatRow)]),
+  ),
+  required: Object.keys(secretaryChatRows).map((chat) => `secretary_${chat}`),
+  additionalProperties: false,
+};
