@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, type Mock, test, vi } from 'vitest';
 import { installHost } from '../platform/host';
 import { Component } from './Component';
 import { registerComponent } from './componentRegistry';
@@ -84,7 +84,7 @@ const doc: PrefabDoc = {
   },
 };
 
-let warn: ReturnType<typeof vi.fn>;
+let warn: Mock<(...args: unknown[]) => void>;
 let restoreHost: () => void;
 beforeEach(() => {
   director.runSceneImmediate(new Scene());
