@@ -140,6 +140,47 @@ describe('activation', () => {
   });
 });
 
+describe('changes during an activation walk', () => {
+  test('a sibling destroyed by an onLoad gets no hooks, and the walk goes on with the rest', () => {
+    const a = new Node('a');
+    const b = probeNode('b');
+    const c = probeNode('c');
+    class Destroyer extends Component {
+      public override onLoad(): void {
+        b.destroy();
+      }
+    }
+    const parent = new Node('p');
+    a.addComponent(Destroyer);
+    [a, b, c].forEach((n) => parent.addChild(n));
+    scene.addChild(parent);
+    expect(log).toEqual(['c.onLoad', 'c.onEnable']);
+  });
+
+  test('an onEnable that deactivates its own node stops the walk below it and disables what was enabled', () => {
+    const a = new Node('a');
+    class SelfOff extends Component {
+      public override onEnable(): void {
+        this.node.active = false;
+      }
+    }
+    a.addComponent(Probe);
+    a.addComponent(SelfOff);
+    a.addComponent(Probe);
+    probeNode('child', a);
+    scene.addChild(a);
+    expect(log).toEqual(['a.onLoad', 'a.onEnable', 'a.onDisable']);
+    expect(a.activeInHierarchy).toBe(false);
+  });
+
+  test('a component never attached to a node keeps its enabled flag without running', () => {
+    const loose = new Probe();
+    loose.enabled = false;
+    expect(loose.enabled).toBe(false);
+    expect(log).toEqual([]);
+  });
+});
+
 describe('destruction', () => {
   test('destroy runs onDisable then onDestroy, children first, and the node is invalid at once', () => {
     const a = probeNode('a', scene);
