@@ -1,0 +1,23 @@
+/** Addition types: the `additionType` table is indexed by these from 0. */
+export enum emAdditionType {
+  Addition_0 = 0,
+  Addition_1 = 1,
+  Addition_2 = 2,
+  Addition_3 = 3,
+  Addition_4 = 4,
+  Addition_5 = 5,
+  Addition_6 = 6,
+  Addition_7 = 7,
+  Addition_8 = 8,
+  Addition_9 = 9,
+  Addition_10 = 10,
+  Addition_11 = 11,
+  Addition_12 = 12,
+  Addition_13 = 13,
+  Addition_14 = 14,
+  Addition_15 = 15,
+  Addition_16 = 16,
+  Addition_17 = 17,
+  Addition_18 = 18,
+  Addition_19 = 19,
+}
