@@ -1,0 +1,5 @@
+/** A shop article, made on first use. */
+export interface ShopData {
+  buyed: boolean;
+  video: number;
+}
