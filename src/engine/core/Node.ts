@@ -3,24 +3,17 @@ import type { Component, ComponentClass, ConcreteComponentClass } from './Compon
 import { getComponentClass } from './componentRegistry';
 import { componentRunner } from './ComponentRunner';
 import { Event } from './Event';
-import { type EventCallback, EventEmitter } from './EventEmitter';
-import { Affine } from './math/Affine';
 import { Color } from './math/Color';
-import { Rect } from './math/Rect';
-import { Size } from './math/Size';
-import { Vec2 } from './math/Vec2';
-import { NodeEventType, TOUCH_TYPES } from './NodeEventType';
-import { NodeTransform } from './NodeTransform';
-
-const tmpMatrix = new Affine();
-const tmpPoint = new Vec2();
+import { NodeEvents } from './NodeEvents';
+import { NodeEventType } from './NodeEventType';
+import type { NodeTransform } from './NodeTransform';
 
 /**
- * A node of the scene tree: hierarchy, activity, components and events. Its transform (position relative to
- * the parent's anchor point, y up; scale; angle in degrees counter-clockwise; size and anchor) and the space
- * conversions come from `NodeTransform`. Node identity is stable, so nodes work as map keys.
+ * A node of the scene tree: hierarchy, activity and components. Its events come from `NodeEvents`; its
+ * transform (position relative to the parent's anchor point, y up; scale; angle in degrees counter-clockwise;
+ * size and anchor) and the space conversions from `NodeTransform`. Node identity is stable, so nodes work as map keys.
  */
-export class Node extends NodeTransform {
+export class Node extends NodeEvents {
   /** The event types nodes emit and dispatch. */
   public static readonly EventType = NodeEventType;
 
@@ -38,8 +31,6 @@ export class Node extends NodeTransform {
   private _active = true;
   private _activeInHierarchy = false;
   private _destroyed = false;
-  private _bubbling: EventEmitter | null = null;
-  private _capturing: EventEmitter | null = null;
   private _opacity = 255;
   private readonly _color = new Color();
 
@@ -102,7 +93,7 @@ export class Node extends NodeTransform {
    */
   public setParent(parent: Node | null, keepWorldTransform = false): void {
     if (parent === this._parent) return;
-    if (keepWorldTransform) this._keepWorldTransform(parent);
+    if (keepWorldTransform) this._keepWorldTransformUnder(parent);
     this._link(parent, -1);
   }
 
@@ -263,44 +254,6 @@ export class Node extends NodeTransform {
     if (i >= 0) this._mutableComponents().splice(i, 1);
   }
 
-  // ---- events ----------------------------------------------------------------------------------------
-
-  /** Listens for an event on this node; `useCapture` listens in the capture phase of dispatched events. */
-  public on<C extends EventCallback>(type: string, callback: C, target?: unknown, useCapture = false): C {
-    if (this._destroyed) return callback;
-    return this._emitter(useCapture).on(type, callback, target);
-  }
-
-  /** Listens for one event; the listener is removed before it is called. */
-  public once<C extends EventCallback>(type: string, callback: C, target?: unknown, useCapture = false): C {
-    if (this._destroyed) return callback;
-    return this._emitter(useCapture).once(type, callback, target);
-  }
-
-  /** Stops listening: every listener of the type without a callback, else the one of callback and target. */
-  public off(type: string, callback?: EventCallback, target?: unknown, useCapture = false): void {
-    (useCapture ? this._capturing : this._bubbling)?.off(type, callback, target);
-  }
-
-  /** Removes every listener on this node registered with that target. */
-  public targetOff(target: unknown): void {
-    this._bubbling?.targetOff(target);
-    this._capturing?.targetOff(target);
-  }
-
-  /** True when a listener of the type (and callback and target, when given) is on this node, in either phase. */
-  public hasEventListener(type: string, callback?: EventCallback, target?: unknown): boolean {
-    return (
-      (this._bubbling?.has(type, callback, target) ?? false) ||
-      (this._capturing?.has(type, callback, target) ?? false)
-    );
-  }
-
-  /** Calls this node's (non-capture) listeners of the type with up to five arguments. */
-  public emit(type: string, a1?: unknown, a2?: unknown, a3?: unknown, a4?: unknown, a5?: unknown): void {
-    this._bubbling?.emit(type, a1, a2, a3, a4, a5);
-  }
-
   /**
    * Dispatches an event to this node: capture listeners from the root down to the parent, this node's
    * capture and normal listeners, then (when it bubbles) the normal listeners of the ancestors upwards.
@@ -336,12 +289,6 @@ export class Node extends NodeTransform {
     event.currentTarget = null;
   }
 
-  /** True when a touch listener of any phase is on this node: it is then a touch target. */
-  public hasTouchListener(): boolean {
-    for (const type of TOUCH_TYPES) if (this.hasEventListener(type)) return true;
-    return false;
-  }
-
   // ---- appearance ------------------------------------------------------------------------------------
 
   /** Opacity 0-255 (clamped); the renderer multiplies it down the tree. */
@@ -358,38 +305,6 @@ export class Node extends NodeTransform {
   }
   public set color(value: Readonly<Color>) {
     this._color.copy(value);
-  }
-
-  // ---- geometry helpers that need the tree -----------------------------------------------------------
-
-  /** The node's box in its parent's space (an axis-aligned box around the transformed box). */
-  public getBoundingBox(): Rect {
-    return this._boxThrough(this.getLocalMatrix());
-  }
-
-  /** The node's own box in world space (an axis-aligned box around the transformed box; children not included). */
-  public getBoundingBoxToWorld(): Rect {
-    return this._boxThrough(this.getWorldMatrix());
-  }
-
-  /** True when the world point lies inside this node's (rotated, scaled) box, edges included. */
-  public hitTest(worldX: number, worldY: number): boolean {
-    if (this.width <= 0 || this.height <= 0) return false;
-    Affine.invert(tmpMatrix, this.getWorldMatrix());
-    Affine.transformPoint(tmpPoint, tmpMatrix, worldX, worldY);
-    const left = -this.anchorX * this.width;
-    const bottom = -this.anchorY * this.height;
-    return (
-      tmpPoint.x >= left &&
-      tmpPoint.x <= left + this.width &&
-      tmpPoint.y >= bottom &&
-      tmpPoint.y <= bottom + this.height
-    );
-  }
-
-  /** A new size of width and height. */
-  public getContentSize(): Size {
-    return new Size(this.width, this.height);
   }
 
   // ---- internals -------------------------------------------------------------------------------------
@@ -450,8 +365,7 @@ export class Node extends NodeTransform {
     this._components = [];
     this._componentsShared = false;
     for (const comp of comps) componentRunner.destroy(comp);
-    this._bubbling = null;
-    this._capturing = null;
+    this._dropListeners();
   }
 
   /** Changes the parent link (and the activity that follows from it). */
@@ -475,12 +389,6 @@ export class Node extends NodeTransform {
     else if (!this._activeInHierarchy && now) this._activateTree();
     if (old !== null) old._emitIfHeard(NodeEventType.CHILD_REMOVED, this);
     if (parent !== null && this._parent === parent) parent._emitIfHeard(NodeEventType.CHILD_ADDED, this);
-  }
-
-  private _keepWorldTransform(parent: Node | null): void {
-    const world = tmpMatrix.copy(this.getWorldMatrix());
-    if (parent !== null) Affine.multiply(world, Affine.invert(new Affine(), parent.getWorldMatrix()), world);
-    this._setFromMatrix(world);
   }
 
   private _isDescendantOf(node: Node): boolean {
@@ -517,36 +425,6 @@ export class Node extends NodeTransform {
   private _walkComponents(): readonly Component[] {
     this._componentsShared = true;
     return this._components;
-  }
-
-  private _emitter(capture: boolean): EventEmitter {
-    if (capture) return (this._capturing ??= new EventEmitter());
-    return (this._bubbling ??= new EventEmitter());
-  }
-
-  private _emitIfHeard(type: string, arg?: unknown): void {
-    if (this._bubbling !== null) this._bubbling.emit(type, arg);
-  }
-
-  private _boxThrough(m: Readonly<Affine>): Rect {
-    const w = this.width;
-    const h = this.height;
-    const x0 = -this.anchorX * w;
-    const y0 = -this.anchorY * h;
-    let minX = Infinity;
-    let minY = Infinity;
-    let maxX = -Infinity;
-    let maxY = -Infinity;
-    for (let i = 0; i < 4; i++) {
-      const px = i & 1 ? x0 + w : x0;
-      const py = i & 2 ? y0 + h : y0;
-      Affine.transformPoint(tmpPoint, m, px, py);
-      if (tmpPoint.x < minX) minX = tmpPoint.x;
-      if (tmpPoint.x > maxX) maxX = tmpPoint.x;
-      if (tmpPoint.y < minY) minY = tmpPoint.y;
-      if (tmpPoint.y > maxY) maxY = tmpPoint.y;
-    }
-    return new Rect(minX, minY, maxX - minX, maxY - minY);
   }
 }
 

@@ -1,10 +1,12 @@
 import { Affine, type XY } from './math/Affine';
-import type { Size } from './math/Size';
+import { Rect } from './math/Rect';
+import { Size } from './math/Size';
 import { Vec2 } from './math/Vec2';
 import type { Node } from './Node';
 import { NodeEventType } from './NodeEventType';
 
 const tmpMatrix = new Affine();
+const tmpPoint = new Vec2();
 
 /**
  * The transform half of a node. A node's local origin is its anchor point: `x`, `y` place that point in the
@@ -235,6 +237,36 @@ export abstract class NodeTransform {
     return Affine.transformPoint(out, this.getWorldMatrix(), x, y);
   }
 
+  /** The node's box in its parent's space (an axis-aligned box around the transformed box). */
+  public getBoundingBox(): Rect {
+    return this._boxThrough(this.getLocalMatrix());
+  }
+
+  /** The node's own box in world space (an axis-aligned box around the transformed box; children not included). */
+  public getBoundingBoxToWorld(): Rect {
+    return this._boxThrough(this.getWorldMatrix());
+  }
+
+  /** True when the world point lies inside this node's (rotated, scaled) box, edges included. */
+  public hitTest(worldX: number, worldY: number): boolean {
+    if (this.width <= 0 || this.height <= 0) return false;
+    Affine.invert(tmpMatrix, this.getWorldMatrix());
+    Affine.transformPoint(tmpPoint, tmpMatrix, worldX, worldY);
+    const left = -this.anchorX * this.width;
+    const bottom = -this.anchorY * this.height;
+    return (
+      tmpPoint.x >= left &&
+      tmpPoint.x <= left + this.width &&
+      tmpPoint.y >= bottom &&
+      tmpPoint.y <= bottom + this.height
+    );
+  }
+
+  /** A new size of width and height. */
+  public getContentSize(): Size {
+    return new Size(this.width, this.height);
+  }
+
   /** Emits a transform event (the node's listeners). */
   protected abstract _onTransformEvent(type: string): void;
 
@@ -249,11 +281,18 @@ export abstract class NodeTransform {
     for (let i = 0; i < kids.length; i++) kids[i]._markWorldDirty();
   }
 
+  /** Sets the local transform so that the world transform stays the same under a new parent. */
+  protected _keepWorldTransformUnder(parent: Node | null): void {
+    const world = tmpMatrix.copy(this.getWorldMatrix());
+    if (parent !== null) Affine.multiply(world, Affine.invert(new Affine(), parent.getWorldMatrix()), world);
+    this._setFromMatrix(world);
+  }
+
   /**
    * Sets position, angle and scale from a local matrix (no skew). The sign of scaleX is kept where it can
    * be (a mirrored node stays mirrored through scaleX) and the angle stays within a turn of the old one.
    */
-  protected _setFromMatrix(m: Readonly<Affine>): void {
+  private _setFromMatrix(m: Readonly<Affine>): void {
     let sx = Math.sqrt(m.a * m.a + m.b * m.b);
     if (this._scaleX < 0) sx = -sx;
     let angle = 0;
@@ -271,6 +310,26 @@ export abstract class NodeTransform {
     this._changed(NodeEventType.POSITION_CHANGED);
   }
 
+  private _boxThrough(m: Readonly<Affine>): Rect {
+    const w = this.width;
+    const h = this.height;
+    const x0 = -this.anchorX * w;
+    const y0 = -this.anchorY * h;
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
+    for (let i = 0; i < 4; i++) {
+      const px = i & 1 ? x0 + w : x0;
+      const py = i & 2 ? y0 + h : y0;
+      Affine.transformPoint(tmpPoint, m, px, py);
+      if (tmpPoint.x < minX) minX = tmpPoint.x;
+      if (tmpPoint.x > maxX) maxX = tmpPoint.x;
+      if (tmpPoint.y < minY) minY = tmpPoint.y;
+      if (tmpPoint.y > maxY) maxY = tmpPoint.y;
+    }
+    return new Rect(minX, minY, maxX - minX, maxY - minY);
+  }
   private _changed(type: string): void {
     this._localDirty = true;
     this._markWorldDirty();
