@@ -5,7 +5,14 @@ import { UmengRecorder } from './UmengRecorder';
 /** The mini-game hosts the stand-in can play, and the global each one defines. */
 export type MiniGameKind = 'wx' | 'tt' | 'oppo' | 'vivo' | 'ks' | 'qq';
 
-const GLOBAL_OF: Record<MiniGameKind, string> = { wx: 'wx', tt: 'tt', oppo: 'qg', vivo: 'qg', ks: 'ks', qq: 'qq' };
+const GLOBAL_OF: Record<MiniGameKind, string> = {
+  wx: 'wx',
+  tt: 'tt',
+  oppo: 'qg',
+  vivo: 'qg',
+  ks: 'ks',
+  qq: 'qq',
+};
 
 /** One call the game made on the host SDK. */
 export interface HostCall {
@@ -184,9 +191,11 @@ export class MiniGameHost {
   }
 
   private _operations(): Record<string, Fn> {
-    const answer = (name: string, value?: (opts: Record<string, unknown>) => unknown) => (opts: Record<string, unknown>) =>
-      this._answer(name, opts, value ? value(opts ?? {}) : {});
-    const register = (name: string) => (handler: (...args: unknown[]) => unknown) => void this.handlers.set(name, handler);
+    const answer =
+      (name: string, value?: (opts: Record<string, unknown>) => unknown) => (opts: Record<string, unknown>) =>
+        this._answer(name, opts, value ? value(opts ?? {}) : {});
+    const register = (name: string) => (handler: (...args: unknown[]) => unknown) =>
+      void this.handlers.set(name, handler);
     const rect = () => ({ width: 87, height: 32, top: 24, right: 365, bottom: 56, left: 278 });
     return {
       getSystemInfoSync: () => ({ ...this.systemInfo }),
@@ -216,7 +225,10 @@ export class MiniGameHost {
       setImRankData: answer('setImRankData'),
       getImRankList: answer('getImRankList'),
       addShortcut: answer('addShortcut'),
-      checkShortcut: answer('checkShortcut', () => ({ status: { exist: false }, errMsg: 'checkShortcut:ok' })),
+      checkShortcut: answer('checkShortcut', () => ({
+        status: { exist: false },
+        errMsg: 'checkShortcut:ok',
+      })),
       showMoreGamesModal: answer('showMoreGamesModal'),
       onMoreGamesModalClose: register('onMoreGamesModalClose'),
       onNavigateToMiniGame: register('onNavigateToMiniGame'),

@@ -1,5 +1,6 @@
 /** The kinds of host ad object the stand-ins make. */
-export type ScriptedAdKind = 'video' | 'interstitial' | 'banner' | 'custom' | 'native' | 'portal' | 'boxBanner';
+export type ScriptedAdKind =
+  'video' | 'interstitial' | 'banner' | 'custom' | 'native' | 'portal' | 'boxBanner';
 
 /** Decides how a shown video ends: true = watched to the end, false = closed early. */
 export type VideoPlayer = (ad: ScriptedAd) => Promise<boolean>;
@@ -68,7 +69,9 @@ export class ScriptedAd {
 
   /** Loads the ad; the outcome also reaches the load or error listeners. */
   public load(): Promise<unknown> {
-    return new Promise((resolve, reject) => later(() => (this._runLoad() ? resolve({}) : reject(this._error()))));
+    return new Promise((resolve, reject) =>
+      later(() => (this._runLoad() ? resolve({}) : reject(this._error()))),
+    );
   }
 
   /** Shows the ad; a video then plays until the player ends it, and the close listeners hear how. */

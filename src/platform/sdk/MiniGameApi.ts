@@ -61,9 +61,7 @@ export interface MiniGameApi {
   getProvider?(): string;
   getAccountInfoSync?(): { miniProgram?: { appId?: string } };
   /** Callback style on most hosts; vivo answers through the returned promise. */
-  login?(
-    options?: { force?: boolean } & HostCallbacks<HostLogin>,
-  ): Promise<HostLogin> | void;
+  login?(options?: { force?: boolean } & HostCallbacks<HostLogin>): Promise<HostLogin> | void;
   setKeepScreenOn?: Op<{ keepScreenOn: boolean }>;
   showModal?: Op<{ title?: string; content: string }, { confirm?: boolean; cancel?: boolean }>;
   showToast?: Op<{ title: string; icon?: string; duration?: number }>;
@@ -73,7 +71,10 @@ export interface MiniGameApi {
   onShareAppMessage?(handler: () => Record<string, unknown>): void;
   onShareTimeline?(handler: () => Record<string, unknown>): void;
   shareAppMessage?(options: Record<string, unknown> & HostCallbacks): void;
-  request?: Op<{ url: string; method?: string; data: unknown; header?: Record<string, string> }, { data?: unknown }>;
+  request?: Op<
+    { url: string; method?: string; data: unknown; header?: Record<string, string> },
+    { data?: unknown }
+  >;
   createRewardedVideoAd?(options: { adUnitId: string }): HostAd | undefined;
   createInterstitialAd?(options: { adUnitId: string }): HostAd | undefined;
   createBannerAd?(options: Record<string, unknown>): HostAd | undefined;
@@ -84,10 +85,16 @@ export interface MiniGameApi {
   createBoxBannerAd?(options: { posId: string }): HostAd | undefined;
   getGameRecorderManager?(): HostRecorder;
   setImRankData?: Op<{ dataType: number; value: string; priority: number; extra: string }>;
-  getImRankList?: Op<{ relationType: string; dataType: number; rankType: string; suffix: string; rankTitle: string }>;
+  getImRankList?: Op<{
+    relationType: string;
+    dataType: number;
+    rankType: string;
+    suffix: string;
+    rankTitle: string;
+  }>;
   addShortcut?: Op;
-  checkShortcut?: Op<Record<string, never>, { status?: { exist?: boolean }; errMsg?: string }>;
-  hasShortcutInstalled?: Op<Record<string, never>, unknown>;
+  checkShortcut?: Op<object, { status?: { exist?: boolean }; errMsg?: string }>;
+  hasShortcutInstalled?: Op<object, unknown>;
   installShortcut?: Op;
   showMoreGamesModal?: Op<{ appLaunchOptions: { appId: string }[] }>;
   onMoreGamesModalClose?(cb: (result: unknown) => void): void;
@@ -95,7 +102,9 @@ export interface MiniGameApi {
   onNavigateToMiniGameBox?(cb: (result: unknown) => void): void;
   openAwemeUserProfile?: Op;
   reportMonitor?(name: string, value: number): void;
-  loadSubpackage?(options: { name: string } & HostCallbacks): { onProgressUpdate?(cb: () => void): void } | void;
+  loadSubpackage?(
+    options: { name: string } & HostCallbacks,
+  ): { onProgressUpdate?(cb: () => void): void } | void;
   onTouchEnd?(cb: () => void): void;
   offTouchEnd?(cb: () => void): void;
 }

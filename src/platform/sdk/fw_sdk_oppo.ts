@@ -40,7 +40,11 @@ export class fw_sdk_oppo extends fw_sdk {
   }
 
   /** Installs the desktop shortcut when it is not installed yet. */
-  public override installShortcut(onOk?: (ok?: boolean) => void, onFail?: () => void, onComplete?: () => void): void {
+  public override installShortcut(
+    onOk?: (ok?: boolean) => void,
+    onFail?: () => void,
+    onComplete?: () => void,
+  ): void {
     installQuickShortcut(this._sdk, onOk, onFail, onComplete, () => FWDebug.inst.log('添加桌面成功'));
   }
 

@@ -26,7 +26,11 @@ export class fw_sdk_vivo extends fw_sdk {
   }
 
   /** Loads the sub-packages side by side; onAllDone once every one succeeded. */
-  public override loadSubpackage(names: readonly string[], onAllDone?: () => void, onEach?: (i: number) => void): void {
+  public override loadSubpackage(
+    names: readonly string[],
+    onAllDone?: () => void,
+    onEach?: (i: number) => void,
+  ): void {
     const api = this._sdk;
     if (!api?.loadSubpackage) {
       super.loadSubpackage(names, onAllDone, onEach);
@@ -45,7 +49,11 @@ export class fw_sdk_vivo extends fw_sdk {
     });
   }
 
-  public override installShortcut(onOk?: (ok?: boolean) => void, onFail?: () => void, onComplete?: () => void): void {
+  public override installShortcut(
+    onOk?: (ok?: boolean) => void,
+    onFail?: () => void,
+    onComplete?: () => void,
+  ): void {
     installQuickShortcut(this._sdk, onOk, onFail, onComplete);
   }
 

@@ -89,9 +89,13 @@ export class fw_sdk_wx extends fw_sdk {
     this._sdk.login({
       success: (result) => {
         FWDebug.inst.log('微信登录成功');
-        void this._request('getWxInfos', { appid: data.appInfo?.appID ?? '', code: result.code }, {
-          'content-type': 'application/json',
-        }).then((answer) => {
+        void this._request(
+          'getWxInfos',
+          { appid: data.appInfo?.appID ?? '', code: result.code },
+          {
+            'content-type': 'application/json',
+          },
+        ).then((answer) => {
           if (!answer) {
             FWDebug.inst.log('openid 获取失败');
             done(false);
@@ -117,23 +121,26 @@ export class fw_sdk_wx extends fw_sdk {
       return;
     }
     const appGameId = this._sdk?.getAccountInfoSync?.().miniProgram?.appId ?? '';
-    void this._request('login', { appId: data.appInfo?.appID ?? '', thirdId: data.openId, platform: 0, appGameId }, null, true).then(
-      (answer) => {
-        if (answer?.code === 0) {
-          data.setUserId(Number(answer.data));
-          done();
-        } else if (answer?.code === -2) {
-          this.isCanSendData = false;
-          this._sdk?.showModal?.({
-            title: '提示',
-            content: '代码修改正确的appid',
-            success: (r) => FWDebug.inst.log(r.confirm ? '用户点击确定' : '用户点击取消'),
-          });
-        } else {
-          done();
-        }
-      },
-    );
+    void this._request(
+      'login',
+      { appId: data.appInfo?.appID ?? '', thirdId: data.openId, platform: 0, appGameId },
+      null,
+      true,
+    ).then((answer) => {
+      if (answer?.code === 0) {
+        data.setUserId(Number(answer.data));
+        done();
+      } else if (answer?.code === -2) {
+        this.isCanSendData = false;
+        this._sdk?.showModal?.({
+          title: '提示',
+          content: '代码修改正确的appid',
+          success: (r) => FWDebug.inst.log(r.confirm ? '用户点击确定' : '用户点击取消'),
+        });
+      } else {
+        done();
+      }
+    });
   }
 
   /** The player's data on the save server (only when sending is allowed). */
@@ -144,7 +151,12 @@ export class fw_sdk_wx extends fw_sdk {
     }
     this.checkLogin(() => {
       const data = FWSdkEvn.evnData;
-      const record = { appId: data.appInfo?.appID ?? '', uid: data.userId, thirdId: data.openId, platform: 0 };
+      const record = {
+        appId: data.appInfo?.appID ?? '',
+        uid: data.userId,
+        thirdId: data.openId,
+        platform: 0,
+      };
       void this._request('getData', record).then((answer) => (answer ? done(answer.data) : done()));
     });
   }
@@ -156,7 +168,14 @@ export class fw_sdk_wx extends fw_sdk {
     }
     this.checkLogin(() => {
       const data = FWSdkEvn.evnData;
-      const record = { appId: data.appInfo?.appID ?? '', uid: data.userId, thirdId: data.openId, platform: 0, key, value };
+      const record = {
+        appId: data.appInfo?.appID ?? '',
+        uid: data.userId,
+        thirdId: data.openId,
+        platform: 0,
+        key,
+        value,
+      };
       void this._request('setData', record).then((answer) => (answer ? done?.(answer.data) : done?.()));
     });
   }

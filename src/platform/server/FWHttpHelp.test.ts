@@ -63,9 +63,15 @@ describe('form bodies and query strings', () => {
 describe('requests over HTTP', () => {
   test('posts the form with the given headers and reads a JSON answer', async () => {
     server.reply(41, { kind: 'json', body: { code: 0, data: 5 } });
-    const result = await http.post(base + 'getPlatformInfo2', null, 'appId=41&platform=ios', { 'X-Test': 'yes' }, {
-      responseType: emResponseType.Json,
-    });
+    const result = await http.post(
+      base + 'getPlatformInfo2',
+      null,
+      'appId=41&platform=ios',
+      { 'X-Test': 'yes' },
+      {
+        responseType: emResponseType.Json,
+      },
+    );
     expect(result).toEqual({ ok: true, data: { code: 0, data: 5 } });
     const seen = server.requests.at(-1)!;
     expect(seen.method).toBe('POST');
@@ -80,7 +86,9 @@ describe('requests over HTTP', () => {
     server.reply(42, { kind: 'json', body: { data: 2 } });
     const result = await http.post(base + 'getPlatformInfo2', null, 'appId=42');
     expect(result).toEqual({ ok: true, data: '{"data":2}' });
-    expect(server.requests.at(-1)!.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=utf-8');
+    expect(server.requests.at(-1)!.headers['content-type']).toBe(
+      'application/x-www-form-urlencoded;charset=utf-8',
+    );
   });
 
   test.each([
@@ -117,7 +125,9 @@ describe('requests over HTTP', () => {
     try {
       server.reply(44, { kind: 'hang' });
       let settled: unknown = null;
-      const pending = http.post(base + 'getPlatformInfo2', null, 'appId=44', null, options).then((r) => (settled = r));
+      const pending = http
+        .post(base + 'getPlatformInfo2', null, 'appId=44', null, options)
+        .then((r) => (settled = r));
       await new Promise((resolve) => setTimeout(resolve, 50));
       advance(9999);
       await new Promise((resolve) => setTimeout(resolve, 20));

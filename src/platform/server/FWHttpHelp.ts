@@ -1,4 +1,5 @@
 import { host } from '../../engine/platform/host';
+import { FWSdkEvn } from '../sdk/FWSdkEvn';
 
 /** How the answer of a request is read. */
 export enum emResponseType {
@@ -53,9 +54,6 @@ function pairs(record: Record<string, unknown>): string {
 export class FWHttpHelp {
   private static _inst: FWHttpHelp | null = null;
 
-  /** Whether the game runs as a native app (they ask the server for compressed answers); set at start. */
-  public static isNative: () => boolean = () => false;
-
   /** The single helper, made on first use. */
   public static get inst(): FWHttpHelp {
     return (FWHttpHelp._inst ??= new FWHttpHelp());
@@ -83,7 +81,7 @@ export class FWHttpHelp {
     options?: FWHttpOptions | null,
   ): FWHttpRequest {
     const all: Record<string, string> = headers ? { ...headers } : { 'Content-type': FORM_CONTENT_TYPE };
-    if (FWHttpHelp.isNative()) all['Accept-Encoding'] = 'gzip,deflate';
+    if (FWSdkEvn.isNative) all['Accept-Encoding'] = 'gzip,deflate';
     const controller = new AbortController();
     return {
       method,

@@ -1,0 +1,36 @@
+import { FWDebug } from '../../framework/debug/FWDebug';
+import { FWEventMgr } from '../../framework/events/FWEventMgr';
+
+/** Bus events by which the bridge hands the host app's ad answers to the bridge ad manager. */
+export const FWBridgeEvents = Object.freeze({
+  AdsShow: 'fw_ads_show_call_back',
+  AdsClose: 'fw_ads_close_call_back',
+});
+
+/** The callback object the host app calls (`fwBridge`): each answer goes on the bus at once. */
+export class FWBridge {
+  private static _inst: FWBridge | null = null;
+
+  /** The single callback object. */
+  public static get inst(): FWBridge {
+    return (FWBridge._inst ??= new FWBridge());
+  }
+
+  /** The show outcome of an ad request: (ad type, 1 shown / 0 not). */
+  public adsShowCallBack(...args: unknown[]): void {
+    FWEventMgr.inst.emit(FWBridgeEvents.AdsShow, args);
+  }
+
+  /** The close outcome of an ad: (ad type, 1 watched to the end / 0 not). */
+  public adsCloseCallBack(...args: unknown[]): void {
+    FWEventMgr.inst.emit(FWBridgeEvents.AdsClose, args);
+  }
+
+  /** Any other answer of the host app: only logged. */
+  public bridgeCommonCallBack(...args: unknown[]): void {
+    FWDebug.inst.log(args);
+  }
+}
+
+// The host app calls the global `fwBridge`; it exists from the moment this module loads.
+(globalThis as Record<string, unknown>).fwBridge = FWBridge.inst;

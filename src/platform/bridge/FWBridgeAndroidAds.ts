@@ -1,0 +1,4 @@
+import { FWBridgeAds } from './FWBridgeAds';
+
+/** The advertisement manager of the Android app. */
+export class FWBridgeAndroidAds extends FWBridgeAds {}

@@ -1,0 +1,4 @@
+import { FWBridgeSdk } from './FWBridgeSdk';
+
+/** The SDK object of the Android app. */
+export class FWBridgeAndroidSdk extends FWBridgeSdk {}
