@@ -22,12 +22,14 @@ describe('FWArray', () => {
     expect(FWArray.shuffleKeys(['x', 'y', 'z']).sort()).toEqual([0, 1, 2]);
   });
 
-  test('list helpers treat a non-list as empty', () => {
+  test('list helpers treat a non-list as empty and log it', () => {
+    fake = installFakeHost();
     const notList = 5 as unknown as number[];
     expect(FWArray.filter(notList, () => true)).toEqual([]);
     expect(FWArray.every(notList, () => true)).toBe(false);
     expect(FWArray.indexOf(notList, 1)).toBe(-1);
     expect(FWArray.partArr(notList, 0, 1)).toEqual([]);
+    expect(fake.console.texts('log')).toContain('filter error arr is not array');
   });
 
   test.each([
