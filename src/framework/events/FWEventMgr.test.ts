@@ -60,4 +60,14 @@ describe('the game-wide event bus', () => {
     bus.emit('e');
     expect(callback).toHaveBeenCalledTimes(3);
   });
+
+  test('a listener whose target was destroyed is dropped', () => {
+    const bus = new FWEventMgr();
+    const component = { isValid: true };
+    const callback = vi.fn();
+    bus.on('e', callback, component);
+    component.isValid = false;
+    bus.emit('e');
+    expect(callback).not.toHaveBeenCalled();
+  });
 });
