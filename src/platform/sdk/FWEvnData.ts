@@ -1,14 +1,13 @@
 import { randomRangeInt } from '../../engine/math';
-import { sys } from '../../engine/platform/sys';
 import { FWDebug } from '../../framework/debug/FWDebug';
+import { FWAppCfg } from '../../framework/storage/FWAppCfg';
+import { FWStorage } from '../../framework/storage/FWStorage';
 import { fw_sdk_config } from './fw_sdk_config';
 import { emEvnType } from './fw_sdk_const';
 import type { FWAppInfo, FWShareInfo } from './FWAppInfo';
 
-/** Prefix of every local-storage key of the game. */
-const APP_KEY = 'torvekind-';
-const OPEN_ID_KEY = `${APP_KEY}openId`;
-const USER_ID_KEY = `${APP_KEY}userid`;
+const OPEN_ID_KEY = `${FWAppCfg.appKey}openId`;
+const USER_ID_KEY = `${FWAppCfg.appKey}userid`;
 
 /** One entry of a list: the given index when it is in range, else one at random; "" for no entry. */
 function pick(list: readonly string[] | undefined, index: number): string {
@@ -31,9 +30,8 @@ export class FWEvnData {
   /** Reads the stored ids and takes the platform's app and share configuration. */
   public init(platform: emEvnType): void {
     this._evn = platform;
-    const store = sys.localStorage;
-    this._openID = store.getItem(OPEN_ID_KEY) ?? '';
-    const userId = store.getItem(USER_ID_KEY);
+    this._openID = FWStorage.getItem(OPEN_ID_KEY) ?? '';
+    const userId = FWStorage.getItem(USER_ID_KEY);
     this._userId = userId === null ? undefined : Number(userId);
     this.appInfo = fw_sdk_config.getSdk(platform);
     this._shareInfos = fw_sdk_config.getShare(platform);
@@ -59,7 +57,7 @@ export class FWEvnData {
   /** Keeps the open id; a non-empty one is also stored. */
   public setOpenId(id: string): void {
     this._openID = id;
-    if (id) sys.localStorage.setItem(OPEN_ID_KEY, id);
+    if (id) FWStorage.setItem(OPEN_ID_KEY, id);
   }
 
   public get userId(): number | undefined {
@@ -74,7 +72,7 @@ export class FWEvnData {
   /** Keeps the user id; one that is set and not 0 is also stored. */
   public setUserId(id: number | undefined): void {
     this._userId = id;
-    if (id !== undefined && id !== 0 && !Number.isNaN(id)) sys.localStorage.setItem(USER_ID_KEY, String(id));
+    if (id !== undefined && id !== 0 && !Number.isNaN(id)) FWStorage.setItem(USER_ID_KEY, String(id));
   }
 
   /** The app version as digits, e.g. 100. */
