@@ -1,0 +1,226 @@
+import { registerComponent } from '../../core/componentRegistry';
+import { Color } from '../../core/math/Color';
+import { RenderComponent } from '../RenderComponent';
+import { type UIPassItem, UIStage, uiPass } from '../uiPass';
+import type { HorizontalTextAlign } from './Label';
+import { measureText } from './measureText';
+import { textTokens } from './wrapText';
+
+/** A stretch of text in one style, as parsed from the markup. */
+export interface RichTextRun {
+  readonly text: string;
+  /** The `<color>` in force, or null for the node's colour. */
+  readonly color: Readonly<Color> | null;
+  /** The `<size>` in force, or null for the component's `fontSize`. */
+  readonly size: number | null;
+  readonly bold: boolean;
+}
+
+/** A part of a run placed on a line. */
+export interface RichTextPiece {
+  readonly text: string;
+  /** Index of its run in `runs`. */
+  readonly run: number;
+  /** Left edge, from the line's left edge. */
+  readonly x: number;
+  readonly width: number;
+}
+
+/** One line of laid-out rich text. */
+export interface RichTextLine {
+  readonly pieces: readonly RichTextPiece[];
+  readonly width: number;
+}
+
+const TAG = /<(\/?)([a-zA-Z]+)(?:\s*=\s*['"]?([^'">]*)['"]?)?\s*(\/?)>/g;
+
+/**
+ * Text with inline styles: `<color=#rrggbb>..</color>`, `<size=30>..</size>`, `<b>..</b>` and `<br/>`
+ * (tags nest; unknown tags are left out). The markup is parsed into `runs` and laid out into `lines`
+ * (wrapped at `maxWidth` when it is above 0) in the frame's UI pass, or at once by `updateRenderData` or by
+ * reading the results; the node takes the size of the text (its width is `maxWidth` when set). Lines are `lineHeight` apart. The renderer draws the pieces of each line with
+ * their run's style, aligned by `horizontalAlign`.
+ */
+export class RichText extends RenderComponent implements UIPassItem {
+  private _string = '';
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private _maxWidth = 0;
+  private _fontFamily = 'Arial';
+  private _horizontalAlign: HorizontalTextAlign = 0;
+  /** @internal */ public _uiQueued = false;
+  private _layoutDirty = true;
+  private _runs: RichTextRun[] = [];
+  private _lines: RichTextLine[] = [];
+
+  /** The markup. */
+  public get string(): string {
+    return this._string;
+  }
+  public set string(value: string | number) {
+    const text = typeof value === 'string' ? value : String(value);
+    if (this._string === text) return;
+    this._string = text;
+    this._changed();
+  }
+
+  public get fontSize(): number {
+    return this._fontSize;
+  }
+  public set fontSize(value: number) {
+    if (this._fontSize === value || !(value > 0)) return;
+    this._fontSize = value;
+    this._changed();
+  }
+
+  public get lineHeight(): number {
+    return this._lineHeight;
+  }
+  public set lineHeight(value: number) {
+    if (this._lineHeight === value) return;
+    this._lineHeight = value;
+    this._changed();
+  }
+
+  /** Width at which lines wrap; 0: no wrapping. */
+  public get maxWidth(): number {
+    return this._maxWidth;
+  }
+  public set maxWidth(value: number) {
+    if (this._maxWidth === value) return;
+    this._maxWidth = Math.max(0, value);
+    this._changed();
+  }
+
+  public get fontFamily(): string {
+    return this._fontFamily;
+  }
+  public set fontFamily(value: string) {
+    if (this._fontFamily === value) return;
+    this._fontFamily = value;
+    this.markDirty();
+  }
+
+  /** A `Label.HorizontalAlign` value (LEFT by default). */
+  public get horizontalAlign(): HorizontalTextAlign {
+    return this._horizontalAlign;
+  }
+  public set horizontalAlign(value: HorizontalTextAlign) {
+    if (this._horizontalAlign === value) return;
+    this._horizontalAlign = value;
+    this.markDirty();
+  }
+
+  /** The parsed runs, in text order. */
+  public get runs(): readonly RichTextRun[] {
+    this.updateRenderData();
+    return this._runs;
+  }
+
+  /** The laid-out lines, top first. */
+  public get lines(): readonly RichTextLine[] {
+    this.updateRenderData();
+    return this._lines;
+  }
+
+  /** Parses and lays out the markup now when a change is pending (sizing the node). */
+  public updateRenderData(): void {
+    if (!this._layoutDirty) return;
+    this._layoutDirty = false;
+    this._runs = parseRichText(this._string);
+    this._lines = this._layout();
+    if (this.node === undefined) return;
+    let widest = 0;
+    for (const line of this._lines) widest = Math.max(widest, line.width);
+    this.node.setContentSize(this._maxWidth > 0 ? this._maxWidth : widest, this._lines.length * this._lineHeight);
+  }
+
+  /** @internal Called by the UI pass. */
+  public flushUI(): void {
+    this.updateRenderData();
+  }
+
+  public override onLoad(): void {
+    this._changed();
+  }
+
+  private _changed(): void {
+    this._layoutDirty = true;
+    this.markDirty();
+    if (this.node !== undefined) uiPass.request(this, UIStage.TEXT);
+  }
+
+  private _layout(): RichTextLine[] {
+    const lines: RichTextLine[] = [];
+    let pieces: RichTextPiece[] = [];
+    let x = 0;
+    const breakLine = (): void => {
+      lines.push({ pieces, width: x });
+      pieces = [];
+      x = 0;
+    };
+    const place = (text: string, run: number, width: number): void => {
+      const last = pieces[pieces.length - 1];
+      if (last !== undefined && last.run === run)
+        pieces[pieces.length - 1] = { text: last.text + text, run, x: last.x, width: last.width + width };
+      else pieces.push({ text, run, x, width });
+      x += width;
+    };
+    this._runs.forEach((run, index) => {
+      const size = run.size ?? this._fontSize;
+      run.text.split('\n').forEach((paragraph, p) => {
+        if (p > 0) breakLine();
+        for (const token of textTokens(paragraph)) {
+          const w = measureText(token, size, run.bold);
+          const isSpace = token.trim() === '';
+          if (this._maxWidth > 0 && x > 0 && x + w > this._maxWidth + 1e-6) {
+            breakLine();
+            if (isSpace) continue;
+          }
+          place(token, index, w);
+        }
+      });
+    });
+    lines.push({ pieces, width: x });
+    return lines;
+  }
+}
+
+/** Parses rich-text markup into runs. */
+export function parseRichText(markup: string): RichTextRun[] {
+  const runs: RichTextRun[] = [];
+  const colors: Color[] = [];
+  const sizes: (number | null)[] = [];
+  let bold = 0;
+  let last = 0;
+  const push = (text: string): void => {
+    if (text === '') return;
+    runs.push({
+      text,
+      color: colors.length > 0 ? colors[colors.length - 1] : null,
+      size: sizes.length > 0 ? sizes[sizes.length - 1] : null,
+      bold: bold > 0,
+    });
+  };
+  for (const match of markup.matchAll(TAG)) {
+    push(markup.slice(last, match.index));
+    last = match.index + match[0].length;
+    const closing = match[1] === '/';
+    const name = match[2].toLowerCase();
+    const value = match[3] ?? '';
+    if (name === 'br') push('\n');
+    else if (name === 'color') {
+      if (closing) colors.pop();
+      else colors.push(Color.fromHex(value));
+    } else if (name === 'size') {
+      // An unreadable size keeps the one in force, so that its closing tag still pairs up.
+      const size = Number(value);
+      if (closing) sizes.pop();
+      else sizes.push(size > 0 ? size : (sizes[sizes.length - 1] ?? null));
+    } else if (name === 'b') bold = Math.max(0, bold + (closing ? -1 : 1));
+  }
+  push(markup.slice(last));
+  return runs;
+}
+
+registerComponent('RichText', RichText);
