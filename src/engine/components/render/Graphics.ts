@@ -90,7 +90,14 @@ export class Graphics extends RenderComponent {
   }
 
   /** An arc of the circle (cx, cy, r) from one angle to another, joined to the current point. */
-  public arc(cx: number, cy: number, r: number, startAngle: number, endAngle: number, counterclockwise = false): void {
+  public arc(
+    cx: number,
+    cy: number,
+    r: number,
+    startAngle: number,
+    endAngle: number,
+    counterclockwise = false,
+  ): void {
     this._pathCommand({ op: 'arc', cx, cy, r, startAngle, endAngle, counterclockwise }).arc(
       cx,
       cy,
@@ -140,7 +147,11 @@ export class Graphics extends RenderComponent {
   /** True when the point (in the node's anchor-relative space) lies on something filled or stroked. */
   public containsPoint(x: number, y: number): boolean {
     for (const shape of this._painted) {
-      if (shape.halfWidth < 0 ? insideFill(shape.subPaths, x, y) : onStroke(shape.subPaths, shape.halfWidth, x, y))
+      if (
+        shape.halfWidth < 0
+          ? insideFill(shape.subPaths, x, y)
+          : onStroke(shape.subPaths, shape.halfWidth, x, y)
+      )
         return true;
     }
     return false;

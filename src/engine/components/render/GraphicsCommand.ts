@@ -20,7 +20,13 @@ export type GraphicsCommand =
       readonly r: number;
     }
   | { readonly op: 'circle'; readonly cx: number; readonly cy: number; readonly r: number }
-  | { readonly op: 'ellipse'; readonly cx: number; readonly cy: number; readonly rx: number; readonly ry: number }
+  | {
+      readonly op: 'ellipse';
+      readonly cx: number;
+      readonly cy: number;
+      readonly rx: number;
+      readonly ry: number;
+    }
   | {
       readonly op: 'arc';
       readonly cx: number;

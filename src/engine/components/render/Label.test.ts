@@ -90,7 +90,7 @@ describe('sizes and lines', () => {
     l.string = 'b';
     expect(l.renderVersion).toBe(v + 1);
     l.string = 'b';
-    l.horizontalAlign = l.horizontalAlign;
+    l.horizontalAlign = Label.HorizontalAlign.CENTER;
     expect(l.renderVersion).toBe(v + 1);
   });
 });

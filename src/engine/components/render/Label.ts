@@ -245,7 +245,8 @@ export class Label extends RenderComponent implements UIPassItem {
       let hi = Math.ceil(this._fontSize) - 1;
       while (lo < hi) {
         const mid = Math.ceil((lo + hi) / 2);
-        if (this._fits(wrapText(this._string, wrapWidth, mid, this._isBold), mid, width, node.height)) lo = mid;
+        if (this._fits(wrapText(this._string, wrapWidth, mid, this._isBold), mid, width, node.height))
+          lo = mid;
         else hi = mid - 1;
       }
       size = lo;

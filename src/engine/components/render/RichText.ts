@@ -132,7 +132,10 @@ export class RichText extends RenderComponent implements UIPassItem {
     if (this.node === undefined) return;
     let widest = 0;
     for (const line of this._lines) widest = Math.max(widest, line.width);
-    this.node.setContentSize(this._maxWidth > 0 ? this._maxWidth : widest, this._lines.length * this._lineHeight);
+    this.node.setContentSize(
+      this._maxWidth > 0 ? this._maxWidth : widest,
+      this._lines.length * this._lineHeight,
+    );
   }
 
   /** @internal Called by the UI pass. */

@@ -1,23 +1,31 @@
 import { describe, expect, test } from 'vitest';
+import { Material } from '../../assets/Material';
+import { SpriteFrame } from '../../assets/SpriteFrame';
+import { Texture2D } from '../../assets/Texture2D';
+import { director } from '../../core/Director';
+import { Rect } from '../../core/math/Rect';
+import { Size } from '../../core/math/Size';
 import { Node } from '../../core/Node';
-import type { SpriteFrameLike } from '../assetTypes';
+import { Scene } from '../../core/Scene';
 import { Sprite } from './Sprite';
 
-function frame(width: number, height: number, originalWidth = width, originalHeight = height): SpriteFrameLike {
-  return {
+function frame(width: number, height: number, originalWidth = width, originalHeight = height): SpriteFrame {
+  return new SpriteFrame({
     name: 'coin',
-    rect: { width, height },
-    originalSize: { width: originalWidth, height: originalHeight },
-    insetLeft: 0,
-    insetRight: 0,
-    insetTop: 0,
-    insetBottom: 0,
-  };
+    texture: new Texture2D({ name: 'coin', width: originalWidth, height: originalHeight }),
+    rect: new Rect(0, 0, width, height),
+    originalSize: new Size(originalWidth, originalHeight),
+  });
 }
 
-function sprite(): Sprite {
+function sprite(inScene = true): Sprite {
   const node = new Node('s');
   node.setContentSize(300, 30);
+  if (inScene) {
+    const scene = new Scene('sprites');
+    director.runSceneImmediate(scene);
+    scene.addChild(node);
+  }
   return node.addComponent(Sprite);
 }
 
@@ -31,6 +39,16 @@ describe('size mode', () => {
     s.sizeMode = mode;
     s.spriteFrame = frame(40, 20, 64, 32);
     expect([s.node.width, s.node.height]).toEqual([width, height]);
+  });
+
+  test('properties set before loading may come in any order: the frame sizes the node only once loaded', () => {
+    const s = sprite(false);
+    s.spriteFrame = frame(40, 20);
+    s.sizeMode = Sprite.SizeMode.CUSTOM;
+    const scene = new Scene('late');
+    director.runSceneImmediate(scene);
+    scene.addChild(s.node);
+    expect([s.node.width, s.node.height]).toEqual([300, 30]);
   });
 });
 
@@ -61,7 +79,7 @@ test('every drawn change bumps the render version, a repeated value does not', (
   const s = sprite();
   const v0 = s.renderVersion;
   s.grayscale = true;
-  s.customMaterial = { name: 'edge-sprite' };
+  s.customMaterial = new Material('edge-sprite', 'outline', { width: 4 });
   s.grayscale = true;
   expect(s.renderVersion).toBe(v0 + 2);
   expect(s.material?.name).toBe('edge-sprite');

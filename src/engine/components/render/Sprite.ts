@@ -1,5 +1,6 @@
 import { registerComponent } from '../../core/componentRegistry';
-import type { MaterialLike, SpriteFrameLike } from '../assetTypes';
+import type { Material } from '../../assets/Material';
+import type { SpriteFrame } from '../../assets/SpriteFrame';
 import { RenderComponent } from '../RenderComponent';
 
 /** How a sprite draws its frame (`Sprite.Type`). */
@@ -26,7 +27,7 @@ export class Sprite extends RenderComponent {
   /** CUSTOM keeps the node's size; TRIMMED takes the frame's trimmed size; RAW its untrimmed size. */
   public static readonly SizeMode = { CUSTOM: 0, TRIMMED: 1, RAW: 2 } as const;
 
-  private _spriteFrame: SpriteFrameLike | null = null;
+  private _spriteFrame: SpriteFrame | null = null;
   private _type: SpriteType = Sprite.Type.SIMPLE;
   private _fillType: SpriteFillType = Sprite.FillType.HORIZONTAL;
   private _fillStart = 0;
@@ -36,13 +37,24 @@ export class Sprite extends RenderComponent {
   private _grayscale = false;
   private _sizeMode: SpriteSizeMode = Sprite.SizeMode.TRIMMED;
   private _trim = true;
-  private _customMaterial: MaterialLike | null = null;
+  private _customMaterial: Material | null = null;
+
+  /** How a frame sizes the node (applied from `onLoad` on, so prefab properties may come in any order). */
+  public get sizeMode(): SpriteSizeMode {
+    return this._sizeMode;
+  }
+  public set sizeMode(value: SpriteSizeMode) {
+    if (this._sizeMode === value) return;
+    this._sizeMode = value;
+    this._applySize();
+    this.markDirty();
+  }
 
   /** The frame drawn; with a TRIMMED or RAW size mode, assigning one also sizes the node. */
-  public get spriteFrame(): SpriteFrameLike | null {
+  public get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
   }
-  public set spriteFrame(value: SpriteFrameLike | null) {
+  public set spriteFrame(value: SpriteFrame | null) {
     if (this._spriteFrame === value) return;
     this._spriteFrame = value;
     this._applySize();
@@ -133,16 +145,6 @@ export class Sprite extends RenderComponent {
     this.markDirty();
   }
 
-  public get sizeMode(): SpriteSizeMode {
-    return this._sizeMode;
-  }
-  public set sizeMode(value: SpriteSizeMode) {
-    if (this._sizeMode === value) return;
-    this._sizeMode = value;
-    this._applySize();
-    this.markDirty();
-  }
-
   /** Whether the frame's transparent borders are left out when drawing. */
   public get trim(): boolean {
     return this._trim;
@@ -154,20 +156,20 @@ export class Sprite extends RenderComponent {
   }
 
   /** A material replacing the default look (visual only), or null. */
-  public get customMaterial(): MaterialLike | null {
+  public get customMaterial(): Material | null {
     return this._customMaterial;
   }
-  public set customMaterial(value: MaterialLike | null) {
+  public set customMaterial(value: Material | null) {
     if (this._customMaterial === value) return;
     this._customMaterial = value;
     this.markDirty();
   }
 
   /** Same as `customMaterial`. */
-  public get material(): MaterialLike | null {
+  public get material(): Material | null {
     return this._customMaterial;
   }
-  public set material(value: MaterialLike | null) {
+  public set material(value: Material | null) {
     this.customMaterial = value;
   }
 
@@ -177,8 +179,9 @@ export class Sprite extends RenderComponent {
 
   private _applySize(): void {
     const frame = this._spriteFrame;
-    if (frame === null || this.node === undefined) return;
-    if (this._sizeMode === Sprite.SizeMode.TRIMMED) this.node.setContentSize(frame.rect.width, frame.rect.height);
+    if (frame === null || !this._loaded) return;
+    if (this._sizeMode === Sprite.SizeMode.TRIMMED)
+      this.node.setContentSize(frame.rect.width, frame.rect.height);
     else if (this._sizeMode === Sprite.SizeMode.RAW)
       this.node.setContentSize(frame.originalSize.width, frame.originalSize.height);
   }
