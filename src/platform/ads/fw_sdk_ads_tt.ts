@@ -3,7 +3,7 @@ import { FWSdkEvn } from '../sdk/FWSdkEvn';
 import type { fw_ads } from './fw_ads';
 import { fw_ads_tt } from './fw_ads_tt';
 import { fw_sdk_ads } from './fw_sdk_ads';
-import { styleBanners } from './fw_sdk_ads_wx';
+import { styleBanners } from './styleBanners';
 
 /** The ByteDance advertisement manager. */
 export class fw_sdk_ads_tt extends fw_sdk_ads {

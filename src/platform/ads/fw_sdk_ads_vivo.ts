@@ -2,7 +2,7 @@ import { emAdsType } from '../sdk/fw_sdk_const';
 import { FWSdkEvn } from '../sdk/FWSdkEvn';
 import type { fw_ads } from './fw_ads';
 import { fw_ads_vv } from './fw_ads_vv';
-import { styleBanners } from './fw_sdk_ads_wx';
+import { styleBanners } from './styleBanners';
 import { FWQuickGameSdkAds } from './FWQuickGameSdkAds';
 
 /** The vivo advertisement manager: banners span the screen's width. */

@@ -1,21 +1,9 @@
-import { emAdsStyleForm, emAdsType } from '../sdk/fw_sdk_const';
+import { emAdsType } from '../sdk/fw_sdk_const';
 import { FWSdkEvn } from '../sdk/FWSdkEvn';
 import type { fw_ads } from './fw_ads';
 import { fw_ads_wx } from './fw_ads_wx';
 import { fw_sdk_ads } from './fw_sdk_ads';
-
-/** Gives banner units the mini-game hosts' default style: 80 % wide, 100 high, centred at the bottom. */
-export function styleBanners(units: readonly fw_ads[], designWidth: number): void {
-  for (const unit of units) {
-    Object.assign(unit.style, {
-      designWidth,
-      designHeight: 100,
-      hForm: emAdsStyleForm.Center,
-      vForm: emAdsStyleForm.Bottom,
-    });
-    unit.create();
-  }
-}
+import { styleBanners } from './styleBanners';
 
 /** The WeChat advertisement manager. */
 export class fw_sdk_ads_wx extends fw_sdk_ads {

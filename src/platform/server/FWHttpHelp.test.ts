@@ -1,5 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { installHost } from '../../engine/platform/host';
+import { OS } from '../../engine/platform/OS';
+import { Platform } from '../../engine/platform/Platform';
+import { configureSys } from '../../engine/platform/sys';
 import { GameDataServer } from '../../hosts/GameDataServer';
 import { emResponseType, FWHttpHelp } from './FWHttpHelp';
 
@@ -80,6 +83,19 @@ describe('requests over HTTP', () => {
       ['appId', '41'],
       ['platform', 'ios'],
     ]);
+  });
+
+  test('asks for compressed answers in the native apps', () => {
+    const restore = configureSys({ platform: Platform.IOS, os: OS.IOS });
+    try {
+      expect(http.createXhr(base, 'POST', { a: '1' }).headers).toEqual({
+        a: '1',
+        'Accept-Encoding': 'gzip,deflate',
+      });
+    } finally {
+      restore();
+    }
+    expect(http.createXhr(base, 'POST', { a: '1' }).headers).toEqual({ a: '1' });
   });
 
   test('sends the form content type when no headers are given and answers text by default', async () => {
