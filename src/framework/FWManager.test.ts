@@ -15,6 +15,7 @@ function fakePlatform(isNative: boolean, isEditor: boolean, order: string[]): IF
     isEditor,
     isNative,
     sdk: { delayInit: () => order.push('delayInit') },
+    hostDeviceModel: () => null,
   };
 }
 

@@ -7,6 +7,7 @@ const webTarget: IFWPlatform = {
   isEditor: false,
   isNative: false,
   sdk: { delayInit: () => undefined },
+  hostDeviceModel: () => null,
 };
 
 let registered: IFWPlatform | null = null;

@@ -19,4 +19,9 @@ export interface IFWPlatform {
   readonly isNative: boolean;
   /** The platform SDK object; read after `initSdk`. */
   readonly sdk: IFWPlatformSdk;
+  /**
+   * The device model from the ByteDance host's synchronous system information, else from the WeChat
+   * host's; null where neither call exists. Read before `detect` (the screen adaptation's tablet test).
+   */
+  hostDeviceModel(): string | null;
 }

@@ -2,6 +2,16 @@ import { FWPlatformHooks } from '../framework/FWPlatformHooks';
 import type { IFWPlatform } from '../framework/IFWPlatform';
 import { FWSdkMgr } from './sdk/FWSdkMgr';
 import { FWSdkEvn } from './sdk/FWSdkEvn';
+import type { MiniGameApi } from './sdk/MiniGameApi';
+
+// The model of the first host (ByteDance, then WeChat) that has the synchronous system-information call.
+function hostDeviceModel(): string | null {
+  for (const name of ['tt', 'wx']) {
+    const api = (globalThis as Record<string, unknown>)[name] as MiniGameApi | undefined;
+    if (typeof api?.getSystemInfoSync === 'function') return String(api.getSystemInfoSync()?.model ?? '');
+  }
+  return null;
+}
 
 /** The platform layer as the framework start-up reaches it. */
 export const platformLayer: IFWPlatform = {
@@ -16,6 +26,7 @@ export const platformLayer: IFWPlatform = {
   get sdk() {
     return FWSdkMgr.inst.sdk;
   },
+  hostDeviceModel,
 };
 
 /** Registers the platform layer with the framework; the boot calls it before `FWManager.init`. */
