@@ -1,5 +1,6 @@
 import { Prefab as CorePrefab, type PrefabDoc } from '../core/Prefab';
 import type { AssetRef } from '../core/Prefab';
+import { setPrefabAssetResolver } from '../core/prefabAssetResolver';
 import { withAssetState } from './Asset';
 
 const resolved = new WeakMap<AssetRef, unknown>();
@@ -29,3 +30,5 @@ export function resolveBoundAssetRef(ref: AssetRef): unknown {
   if (asset !== null && (asset as { isValid?: boolean }).isValid === false) return null;
   return asset;
 }
+
+setPrefabAssetResolver(resolveBoundAssetRef);

@@ -18,3 +18,24 @@ export type { Insets, SpriteFrameOptions } from './SpriteFrame';
 export { TextAsset } from './TextAsset';
 export { Texture2D } from './Texture2D';
 export type { Texture2DOptions } from './Texture2D';
+export { AssetManager, assetManager, RESOURCES } from './AssetManager';
+export type { RemoteOptions } from './AssetManager';
+export type { AssetType } from './assetTypes';
+export { Bundle } from './Bundle';
+export type { LoadCallback, ProgressCallback } from './Bundle';
+export type {
+  AnimationEntry,
+  AtlasEntry,
+  AtlasFrameEntry,
+  BundleManifest,
+  ClipEntry,
+  ManifestEntry,
+  MaterialEntry,
+  PictureEntry,
+  SkeletonEntry,
+} from './BundleManifest';
+export { buildCatalogue } from './BundleSource';
+export type { BundleCatalogue, BundleSource, CatalogueGlobs } from './BundleSource';
+export { flushAssetLoads, settleAssets } from './loadQueue';
+export { noRemoteFetcher, remoteKind } from './RemoteFetcher';
+export type { RemoteData, RemoteFetcher, RemoteKind } from './RemoteFetcher';
