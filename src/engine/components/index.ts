@@ -14,3 +14,7 @@ export type { RichTextLine, RichTextPiece, RichTextRun } from './render/RichText
 export { Sprite } from './render/Sprite';
 export type { SpriteFillType, SpriteSizeMode, SpriteType } from './render/Sprite';
 export { wrapText } from './render/wrapText';
+export { Layout } from './layout/Layout';
+export type { LayoutResizeMode, LayoutType } from './layout/Layout';
+export { Widget } from './layout/Widget';
+export type { WidgetAlignMode } from './layout/Widget';
