@@ -1,3 +1,4 @@
+import { assetManager, RESOURCES, Texture2D } from '../../engine/assets';
 import { randomRangeInt } from '../../engine/math';
 import { FWDebug } from '../../framework/debug/FWDebug';
 import { FWAppCfg } from '../../framework/storage/FWAppCfg';
@@ -110,11 +111,19 @@ export class FWEvnData {
     return pick(this._shareImgUrls, index);
   }
 
-  /** Collects the share images: the remote addresses now, the local assets as they load. */
+  /** Collects the share images: the remote addresses now, the pictures of "resources" as they load. */
   public loadShareImg(): void {
     this._shareImgUrls.push(...this._shareInfos.remoteImgUrls);
+    const resources = assetManager.getBundle(RESOURCES);
     for (const entry of this._shareInfos.localImgUrls) {
-      FWDebug.inst.log('分享图加载失败', `no asset loader for resources/${entry.url}`);
+      if (!resources) {
+        FWDebug.inst.log('分享图加载失败', `no bundle "${RESOURCES}"`);
+        continue;
+      }
+      resources.load(`${entry.url}/texture`, Texture2D, (err, texture) => {
+        if (texture?.url) this._shareImgUrls.push(texture.url);
+        else FWDebug.inst.log('分享图加载失败', err ?? `${entry.url} has no image file`);
+      });
     }
   }
 }

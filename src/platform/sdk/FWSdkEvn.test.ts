@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { settleAssets } from '../../engine/assets';
 import { MemoryStore } from '../../engine/platform/KeyValueStore';
 import { OS } from '../../engine/platform/OS';
 import { Platform } from '../../engine/platform/Platform';
@@ -177,5 +178,21 @@ describe('the environment data', () => {
     ]);
     (data as unknown as { _shareInfos: { shareTitle: string[] } })._shareInfos.shareTitle = ['a', 'b', 'c'];
     expect([data.getShareTitle(1), data.getShareTitle(-1)]).toEqual(['b', 'c']);
+  });
+
+  test('takes the remote share images at once and logs a local one the resources bundle lacks', async () => {
+    const fake = installFakeHost();
+    undo.push(fake.restore);
+    FWDebug.inst.setItemData(emFWDebugInfoList.PrintLog, true);
+    detect({ wx: api() });
+    const data = FWSdkEvn.evnData;
+    Object.assign((data as unknown as { _shareInfos: object })._shareInfos, {
+      remoteImgUrls: ['https://cdn.example/share.png'],
+      localImgUrls: [{ url: 'share/missing' }],
+    });
+    data.loadShareImg();
+    await settleAssets();
+    expect(data.getShareImg(0)).toBe('https://cdn.example/share.png');
+    expect(fake.console.texts().some((t) => t.startsWith('分享图加载失败'))).toBe(true);
   });
 });
