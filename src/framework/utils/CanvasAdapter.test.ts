@@ -3,6 +3,7 @@ import { installFakeHost, type FakeHost } from '../../../test/harness/installFak
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import { Scene } from '../../engine/core/Scene';
+import { Widget } from '../../engine/components/layout/Widget';
 import { ResolutionPolicy } from '../../engine/platform/ResolutionPolicy';
 import { resetView, view } from '../../engine/platform/view';
 import { FWPlatformHooks } from '../FWPlatformHooks';
@@ -102,6 +103,18 @@ describe('the launch canvas chooses the resolution policy', () => {
     launchCanvas(emResolutionType.EXACT_FIT);
     expect(fake.console.texts('error')).toEqual(['该方式已不被支持']);
     expect(view.getResolutionPolicy()).toBeNull();
+  });
+
+  test('the canvas widget loses its margins when the policy is applied', () => {
+    view.setFrameSize(400, 800);
+    const scene = new Scene();
+    director.runSceneImmediate(scene);
+    const canvas = new Node('Canvas');
+    const widget = canvas.addComponent(Widget);
+    widget.top = widget.left = 20;
+    canvas.addComponent(CanvasAdapter);
+    scene.addChild(canvas);
+    expect([widget.top, widget.bottom, widget.left, widget.right]).toEqual([0, 0, 0, 0]);
   });
 
   test('setting the property on a loaded canvas applies the policy again', () => {

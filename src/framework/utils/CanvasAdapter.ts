@@ -1,5 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/componentRegistry';
+import { Widget } from '../../engine/components/layout/Widget';
 import { host } from '../../engine/platform/host';
 import { view } from '../../engine/platform/view';
 import { FWPlatformHooks } from '../FWPlatformHooks';
@@ -44,6 +45,8 @@ export class CanvasAdapter extends Component {
       const design = FWAdapt.inst.getDesignSize();
       view.setDesignResolutionSize(design.width, design.height, type as number);
     }
+    const widget = this.node.getComponent(Widget);
+    if (widget) widget.top = widget.bottom = widget.left = widget.right = 0;
   }
 
   /** Whether the host's system information names an iPad (only the ByteDance and WeChat hosts tell). */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { installFakeHost, type FakeHost } from '../../../test/harness/installFakeHost';
 import { Node } from '../../engine/core/Node';
+import { Widget } from '../../engine/components/layout/Widget';
 import { ResolutionPolicy } from '../../engine/platform/ResolutionPolicy';
 import { resetView, view } from '../../engine/platform/view';
 import { FWAdapt } from './FWAdapt';
@@ -102,6 +103,22 @@ describe('the screen metrics', () => {
     view.setFrameSize(w, h);
     adapt.initAdapt();
     expect(adapt.isLargeScreen()).toBe(large);
+  });
+
+  test('fitTop moves a widget below the notch on a large screen only', () => {
+    view.setFrameSize(390, 844);
+    view.setSafeAreaInsets({ top: 47, bottom: 34, left: 0, right: 0 });
+    view.setDesignResolutionSize(750, 1334, ResolutionPolicy.FIXED_WIDTH);
+    adapt.initAdapt();
+    const node = new Node('top');
+    const widget = node.addComponent(Widget);
+    adapt.fitTop(node, 10);
+    expect(widget.top).toBeCloseTo(81 / (390 / 750) / 2 - 10);
+    view.setFrameSize(400, 800);
+    adapt.initAdapt();
+    widget.top = 5;
+    adapt.fitTop(node);
+    expect(widget.top).toBe(5);
   });
 
   test('fitBackGround scales a short or narrow node up to cover the view and leaves a covering one at 1', () => {

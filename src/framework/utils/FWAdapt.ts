@@ -3,6 +3,7 @@ import { screen } from '../../engine/platform/screen';
 import type { SizeLike } from '../../engine/platform/view';
 import { view } from '../../engine/platform/view';
 import type { Node } from '../../engine/core/Node';
+import { Widget } from '../../engine/components/layout/Widget';
 import { emResolutionType } from './emResolutionType';
 
 /** The four edges of an area around its centre: -w/2, w/2, h/2, -h/2. */
@@ -17,11 +18,6 @@ export interface FWEdge {
 export interface FWPoint {
   x: number;
   y: number;
-}
-
-/** The part of a widget that `fitTop` sets. */
-interface TopMargin {
-  top: number;
 }
 
 const edge = (): FWEdge => ({ left: 0, right: 0, top: 0, bottom: 0 });
@@ -271,7 +267,7 @@ export class FWAdapt {
     if (!node || !this.isLargeScreen()) return;
     const safeHeight = view.getSafeAreaRect().height;
     if (this.vh <= safeHeight) return;
-    const widget = node.getComponent('Widget') as unknown as TopMargin | null;
+    const widget = node.getComponent(Widget);
     if (widget) widget.top = (this.vh - safeHeight) / 2 - offset;
   }
 

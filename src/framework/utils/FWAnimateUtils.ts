@@ -164,7 +164,11 @@ export class FWAnimateUtils {
     const t = this._afterDelay(node, delay, true);
     if (delay > 0) t.set({ scaleX: fromScale, scaleY: fromScale });
     else node.setScale(fromScale, fromScale);
-    t.to(seconds, { x: home.x, y: home.y, scaleX: toScale, scaleY: toScale }, { easing: emTweenEase.quintOut });
+    t.to(
+      seconds,
+      { x: home.x, y: home.y, scaleX: toScale, scaleY: toScale },
+      { easing: emTweenEase.quintOut },
+    );
     return t.call(() => done?.()).start();
   }
 
@@ -273,7 +277,11 @@ export class FWAnimateUtils {
     const show = (n: number): string => format.replace('#', String(n));
     const step = Math.floor((to - from) / 15);
     const pop = baseScale + 0.2;
-    this._count(label, { start: from, step, target: to, times: 16, seconds, pop, rest: baseScale, show }, done);
+    this._count(
+      label,
+      { start: from, step, target: to, times: 16, seconds, pop, rest: baseScale, show },
+      done,
+    );
   }
 
   /** The same as `digitalBack2` with fractional steps, the counts rounded to 2 decimals. */
@@ -373,9 +381,6 @@ export class FWAnimateUtils {
       })
       .start();
     const half = seconds / 2;
-    tween(node)
-      .to(half, { scaleX: pop, scaleY: pop })
-      .to(half, { scaleX: rest, scaleY: rest })
-      .start();
+    tween(node).to(half, { scaleX: pop, scaleY: pop }).to(half, { scaleX: rest, scaleY: rest }).start();
   }
 }

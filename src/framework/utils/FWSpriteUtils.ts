@@ -33,7 +33,11 @@ export class FWSpriteUtils {
   }
 
   /** Shows the frame on the sprite, then hands the sprite to the callback. */
-  public static setTexture(frame: SpriteFrame | null, target: SpriteOrNode, done?: (sprite: Sprite) => void): void {
+  public static setTexture(
+    frame: SpriteFrame | null,
+    target: SpriteOrNode,
+    done?: (sprite: Sprite) => void,
+  ): void {
     const sprite = spriteOf(target);
     if (!sprite) return;
     sprite.spriteFrame = frame;
