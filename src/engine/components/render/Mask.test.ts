@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { director } from '../../core/Director';
 import { Node } from '../../core/Node';
+import { NodeEventType } from '../../core/NodeEventType';
 import { Scene } from '../../core/Scene';
+import { tapAt } from '../../touch/tap';
 import { Graphics } from './Graphics';
 import { Mask } from './Mask';
 
@@ -41,7 +43,24 @@ describe('shape', () => {
   });
 });
 
-describe('touch clipping flag', () => {
+describe('touch clipping', () => {
+  test.each([
+    ['a child inside the mask is hit', 150, 50, 1],
+    ['a child part outside the mask is not', 250, 50, 0],
+    ['an inverted mask (a hole) does not clip touches', 250, 50, 1, true],
+  ])('%s', (_, x, y, hits, inverted = false) => {
+    const mask = maskNode(Mask.Type.RECT, inverted);
+    // A wide row scrolled half out of the 200 x 100 view.
+    const row = new Node('row');
+    row.setContentSize(300, 40);
+    row.setPosition(100, 0);
+    mask.node.addChild(row);
+    let taps = 0;
+    row.on(NodeEventType.TOUCH_END, () => taps++);
+    tapAt(x, y);
+    expect(taps).toBe(hits);
+  });
+
   test('a mask clips touches while enabled and not inverted', () => {
     const mask = maskNode(Mask.Type.RECT);
     expect(mask.node.clipsTouches).toBe(true);
