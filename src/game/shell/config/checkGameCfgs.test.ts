@@ -146,8 +146,7 @@ describe('the random events', () => {
     expect(problems).toContain('/rmEvents/0: title 11 is outside the group');
   });
 
-  // Enabled when the random events are merged into the shipped tables.
-  test.skip('random events come in the shipped runs: 300, 220 and 210 events in runs per job title', () => {
+  test('random events come in the shipped runs: 300, 220 and 210 events in runs per job title', () => {
     expect(checkRandomEventCounts(shipped().rmEvents)).toEqual([]);
   });
 });
