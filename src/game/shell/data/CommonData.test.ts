@@ -3,6 +3,7 @@ import { MemoryStore } from '../../../engine/platform/KeyValueStore';
 import { configureSys } from '../../../engine/platform/sys';
 import { emFWDebugInfoList } from '../../../framework/debug/emFWDebugInfoList';
 import { FWDebug } from '../../../framework/debug/FWDebug';
+import { FWSoundSwitches } from '../../../framework/audio/FWSoundSwitches';
 import { emABTest } from '../../../platform/server/FWABEnums';
 import { installFakeHost, type FakeHost } from '../../../../test/harness/installFakeHost';
 import { CommonData } from './CommonData';
@@ -23,6 +24,7 @@ describe('the save slices', () => {
     storage.init();
   });
   afterEach(() => {
+    FWSoundSwitches.unregister();
     restoreSys();
     fake.restore();
   });
@@ -67,6 +69,8 @@ describe('the save slices', () => {
       common.init(Object.assign(new ICommonData(), { mute, effect, music }), storage);
       expect(common.canPlayEffect()).toBe(canEffect);
       expect(common.canPlayMusic()).toBe(canMusic);
+      // Bound to the save, the slice is what the framework's audio asks.
+      expect(FWSoundSwitches.switches).toBe(common);
     },
   );
 

@@ -1,11 +1,15 @@
+import { FWSoundSwitches, type IFWSoundSwitches } from '../../../framework/audio/FWSoundSwitches';
 import { emFWDebugInfoList } from '../../../framework/debug/emFWDebugInfoList';
 import { FWDebug } from '../../../framework/debug/FWDebug';
 import { ABTestConfig, emABTest } from '../../../platform/server/FWABEnums';
 import { BaseData } from './BaseData';
 import { ICommonData } from './records/ICommonData';
 
-/** The `common` slice: the sound switches that gate every sound, and the A/B group with its version label. */
-export class CommonData extends BaseData<ICommonData> {
+/**
+ * The `common` slice: the sound switches that gate every sound, and the A/B group with its version label.
+ * Once bound to the save it hands its switches to the framework's audio.
+ */
+export class CommonData extends BaseData<ICommonData> implements IFWSoundSwitches {
   protected readonly sectionKey = 'common';
   /** A group set before the section was bound, applied when it is. */
   private _heldAB: emABTest = emABTest.None;
@@ -68,6 +72,7 @@ export class CommonData extends BaseData<ICommonData> {
   }
 
   protected override initDatas(): void {
+    FWSoundSwitches.register(this);
     if (this._heldAB > emABTest.None) {
       const group = this._heldAB;
       this._heldAB = emABTest.None;
