@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { installFakeHost, type FakeHost } from '../../../test/harness/installFakeHost';
 import { Color } from '../../engine/core/math/Color';
+import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
+import { Scene } from '../../engine/core/Scene';
+import { BlockInputEvents } from '../../engine/components/ui/BlockInputEvents';
+import { tapAt } from '../../engine/touch/tap';
 import { Label } from '../../engine/components/render/Label';
 import { Sprite } from '../../engine/components/render/Sprite';
 import { emFWDebugInfoList } from '../debug/emFWDebugInfoList';
 import { FWDebug } from '../debug/FWDebug';
+import { FWAdapt } from './FWAdapt';
 import { FWLabelUtils } from './FWLabelUtils';
 import { FWNodeUtils } from './FWNodeUtils';
 import { FWSpriteUtils } from './FWSpriteUtils';
@@ -85,5 +90,45 @@ describe('node helpers', () => {
     let handed: Sprite | null = null;
     FWSpriteUtils.setTexture(null, node, (s) => (handed = s));
     expect([node.name, sprite.grayscale, node.color.b, handed]).toEqual(['icon', true, 255, sprite]);
+  });
+});
+
+describe('input blockers', () => {
+  let fake: FakeHost;
+  beforeEach(() => {
+    fake = installFakeHost();
+    FWAdapt._resetInst();
+  });
+  afterEach(() => fake.restore());
+
+  test('addBlockInputEvents sizes the node to the visible area unless told not to', () => {
+    const full = new Node();
+    FWNodeUtils.addBlockInputEvents(full);
+    expect(full.getComponent(BlockInputEvents)).not.toBeNull();
+    expect(FWNodeUtils.getNodeSize(full)).toEqual({ width: 720, height: 1280 });
+    const own = new Node();
+    own.setContentSize(10, 10);
+    FWNodeUtils.addBlockInputEvents(own, false);
+    expect(FWNodeUtils.getNodeSize(own)).toEqual({ width: 10, height: 10 });
+    expect(() => FWNodeUtils.addBlockInputEvents(null)).not.toThrow();
+  });
+
+  test('addBlockInputToNode swallows taps beneath it until its seconds are over; 0 keeps it', () => {
+    const scene = new Scene();
+    director.runSceneImmediate(scene);
+    const below = new Node('below');
+    below.setContentSize(200, 200);
+    let taps = 0;
+    below.on(Node.EventType.TOUCH_END, () => taps++);
+    scene.addChild(below);
+    FWNodeUtils.addBlockInputToNode(scene, 2);
+    tapAt(0, 0);
+    expect(taps).toBe(0);
+    fake.clock.advance(2000);
+    tapAt(0, 0);
+    expect(taps).toBe(1);
+    const kept = FWNodeUtils.addBlockInputToNode(scene, 0);
+    fake.clock.advance(60000);
+    expect(kept?.isValid).toBe(true);
   });
 });

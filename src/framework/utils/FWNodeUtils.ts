@@ -4,8 +4,11 @@ import { isValid } from '../../engine/core/isValid';
 import type { XY } from '../../engine/core/math/Affine';
 import { Size } from '../../engine/core/math/Size';
 import { Vec2 } from '../../engine/core/math/Vec2';
-import type { Node } from '../../engine/core/Node';
+import { Node } from '../../engine/core/Node';
+import { BlockInputEvents } from '../../engine/components/ui/BlockInputEvents';
+import { host } from '../../engine/platform/host';
 import { FWDebug } from '../debug/FWDebug';
+import { FWAdapt } from './FWAdapt';
 
 /** A node as the helpers take it: missing nodes are allowed and treated as having no size. */
 type MaybeNode = Node | null | undefined;
@@ -75,6 +78,28 @@ export class FWNodeUtils {
   /** The node's anchor; (0.5, 0.5) without a node. */
   public static getNodeAnchor(node: MaybeNode): Vec2 {
     return node ? new Vec2(node.anchorX, node.anchorY) : new Vec2(0.5, 0.5);
+  }
+
+  /** Makes the node an input blocker, first sized to the visible area unless `fullSize` is false. */
+  public static addBlockInputEvents(node: MaybeNode, fullSize = true): void {
+    if (!node) return;
+    if (fullSize) FWNodeUtils.setNodeVisibleSize(node);
+    if (!node.getComponent(BlockInputEvents)) node.addComponent(BlockInputEvents);
+  }
+
+  /** Sizes the node to the visible area. */
+  public static setNodeVisibleSize(node: MaybeNode): void {
+    node?.setContentSize(FWAdapt.inst.vw, FWAdapt.inst.vh);
+  }
+
+  /** Adds a child that blocks input over the visible area, removed after the seconds when they are above 0. */
+  public static addBlockInputToNode(node: MaybeNode, seconds = 3): Node | null {
+    if (!node) return null;
+    const blocker = new Node('block_input');
+    FWNodeUtils.addBlockInputEvents(blocker);
+    node.addChild(blocker);
+    if (seconds > 0) host.timers.setTimeout(() => FWNodeUtils.removeNode(blocker), seconds * 1000);
+    return blocker;
   }
 
   /** A point of the node's anchor-relative space in world space; unchanged without a node. */
