@@ -29,3 +29,5 @@ export { ProgressBar } from './ui/ProgressBar';
 export type { ProgressBarMode } from './ui/ProgressBar';
 export { Slider } from './ui/Slider';
 export { Toggle } from './ui/Toggle';
+export { ScrollView } from './ui/ScrollView';
+export { VirtualList } from './ui/VirtualList';
