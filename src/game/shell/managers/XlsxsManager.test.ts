@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { settleAssets } from '../../../engine/assets/loadQueue';
 import { emFWDebugInfoList } from '../../../framework/debug/emFWDebugInfoList';
 import { FWDebug } from '../../../framework/debug/FWDebug';
-import { loadGameTables, partialGameCfgs, tablesAssetManager } from '../../../../test/fixtures/gameTables';
+import { settleLoads } from '../../../framework/fixtures/fixtureLoader';
+import { loadGameTables, partialGameCfgs, tablesLoader } from '../../../../test/fixtures/gameTables';
 import { installFakeHost } from '../../../../test/harness/installFakeHost';
 import { ScriptedRandom } from '../../../../test/harness/ScriptedRandom';
 import type { JobTitleCfg, MajorTitleCfg } from '../config/CareerCfgs';
@@ -16,10 +16,10 @@ const tables = XlsxsManager.inst();
 
 /** Loads documents into a manager of its own; answers the manager and every callback answer. */
 async function loadFrom(docs?: Record<string, unknown>): Promise<{ mgr: XlsxsManager; answers: boolean[] }> {
-  const mgr = new XlsxsManager(tablesAssetManager(docs));
+  const mgr = new XlsxsManager(tablesLoader(docs));
   const answers: boolean[] = [];
   mgr.loadXlsxs((ok) => answers.push(ok));
-  await settleAssets();
+  await settleLoads();
   return { mgr, answers };
 }
 
@@ -36,12 +36,12 @@ describe('loading the tables', () => {
     const answers: boolean[] = [];
     tables.loadXlsxs((ok) => answers.push(ok));
     tables.loadXlsxs((ok) => answers.push(ok));
-    await settleAssets();
+    await settleLoads();
     expect(answers).toEqual([true, true]);
     expect(tables.isLoaded()).toBe(true);
     expect(Object.keys(tables.cfgs ?? {})).toHaveLength(23);
     tables.loadXlsxs((ok) => answers.push(ok));
-    await settleAssets();
+    await settleLoads();
     expect(answers).toEqual([true, true]);
   });
 
@@ -64,7 +64,7 @@ describe('loading the tables', () => {
     expect(answers).toEqual([false]);
     expect(mgr.isLoaded()).toBe(false);
     mgr.loadXlsxs((ok) => answers.push(ok));
-    await settleAssets();
+    await settleLoads();
     expect(answers).toEqual([false, false]);
   });
 

@@ -1,8 +1,8 @@
-import { type AssetManager, assetManager } from '../../../engine/assets/AssetManager';
 import { JsonAsset } from '../../../engine/assets/JsonAsset';
 import { host } from '../../../engine/platform/host';
 import { emFWDebugInfoList } from '../../../framework/debug/emFWDebugInfoList';
 import { FWDebug } from '../../../framework/debug/FWDebug';
+import { FWLoader } from '../../../framework/resources/FWLoader';
 import { SingleBase } from '../../../framework/SingleBase';
 import type {
   DismissReasonCfg,
@@ -46,8 +46,8 @@ export class XlsxsManager extends SingleBase {
   private _isLoaded = false;
   private _pending: ((ok: boolean) => void)[] | null = null;
 
-  /** Tables from the given asset manager (the game's by default). */
-  public constructor(private readonly _assets: AssetManager = assetManager) {
+  /** Tables through the given loader (the framework's at the time of loading by default). */
+  public constructor(private readonly _loader: FWLoader | null = null) {
     super();
   }
 
@@ -230,16 +230,10 @@ export class XlsxsManager extends SingleBase {
   }
 
   private _loadDocuments(done: (assets: JsonAsset[] | null) => void): void {
-    this._assets.loadBundle(BundleRes.xlsxs, (err, bundle) => {
-      if (err !== null || bundle === null) {
-        FWDebug.inst.error('load bundle error :', err);
-        done(null);
-        return;
-      }
-      bundle.loadDir('', JsonAsset, (dirErr, assets) => {
-        if (dirErr !== null) FWDebug.inst.error('load dir error:', dirErr);
-        done(assets ?? null);
-      });
+    const loader = this._loader ?? FWLoader.inst;
+    loader.loadDir('', BundleRes.xlsxs, JsonAsset).then(done, (err: unknown) => {
+      FWDebug.inst.error('load dir error:', err);
+      done(null);
     });
   }
 }
