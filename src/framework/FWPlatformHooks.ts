@@ -1,4 +1,4 @@
-import type { IFWPlatform } from './IFWPlatform';
+import type { IFWPlatform, IFWPlatformAds } from './IFWPlatform';
 
 /** The plain web target: nothing to detect or start, not the editor, not native. */
 const webTarget: IFWPlatform = {
@@ -8,6 +8,11 @@ const webTarget: IFWPlatform = {
   isNative: false,
   sdk: { delayInit: () => undefined },
   hostDeviceModel: () => null,
+};
+
+/** The plain web target's ads: no video is needed, so it counts as watched to the end at once. */
+const noAds: IFWPlatformAds = {
+  showVideo: (_showCall, closeCall) => closeCall?.(true),
 };
 
 let registered: IFWPlatform | null = null;
@@ -25,5 +30,9 @@ export const FWPlatformHooks = {
   /** The registered platform layer, or the plain web target when none is registered. */
   get platform(): IFWPlatform {
     return registered ?? webTarget;
+  },
+  /** The registered advertisement manager, or the plain web target's. */
+  get ads(): IFWPlatformAds {
+    return this.platform.ads ?? noAds;
   },
 };

@@ -4,6 +4,19 @@ export interface IFWPlatformSdk {
   delayInit(): void;
 }
 
+/** The advertisement manager as the framework's dialogs reach it. */
+export interface IFWPlatformAds {
+  /**
+   * Plays a rewarded video: `showCall(false)` alone when none could be shown; `showCall(true)` and later
+   * `closeCall(ended)`; or, where no video is needed, `closeCall(true)` alone. Only `closeCall(true)` rewards.
+   */
+  showVideo(
+    showCall: ((ok: boolean) => void) | null,
+    closeCall: ((ended: boolean) => void) | null,
+    params?: object | null,
+  ): void;
+}
+
 /**
  * What the framework start-up needs of the platform layer, which registers its implementation with
  * `FWPlatformHooks` at boot. The framework never imports the platform layer itself.
@@ -24,4 +37,6 @@ export interface IFWPlatform {
    * host's; null where neither call exists. Read before `detect` (the screen adaptation's tablet test).
    */
   hostDeviceModel(): string | null;
+  /** The advertisement manager; read after `initSdk`. Without one, videos count as watched at once. */
+  readonly ads?: IFWPlatformAds;
 }

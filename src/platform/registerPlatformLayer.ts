@@ -27,6 +27,9 @@ export const platformLayer: IFWPlatform = {
     return FWSdkMgr.inst.sdk;
   },
   hostDeviceModel,
+  get ads() {
+    return FWSdkMgr.inst.ads;
+  },
 };
 
 /** Registers the platform layer with the framework; the boot calls it before `FWManager.init`. */

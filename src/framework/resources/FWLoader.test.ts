@@ -58,7 +58,7 @@ describe('the asset loader', () => {
 
   test('a directory load delivers every asset of the type under it, in path order', async () => {
     const { value } = await outcome(loader.loadDir('views', 'uitest', Prefab));
-    expect(value?.map((p) => p.name)).toEqual(['NoView', 'Probe']);
+    expect(value?.map((p) => p.name)).toEqual(['NoView', 'Plain', 'Probe']);
   });
 
   test('loading several bundles reports progress and finishes only when every one loaded', async () => {

@@ -1,11 +1,10 @@
+import { BlockInputEvents } from '../../engine/components/ui/BlockInputEvents';
 import { Node } from '../../engine/core/Node';
 
-const swallow = (): void => undefined;
-
-/** A node of the given size that takes every touch landing on it, so nothing beneath gets it. */
+/** A node of the given size with the engine's input blocker: it takes every touch landing on it. */
 export function makeInputBlocker(name: string, width: number, height: number): Node {
   const node = new Node(name);
   node.setContentSize(width, height);
-  node.on(Node.EventType.TOUCH_START, swallow);
+  node.addComponent(BlockInputEvents);
   return node;
 }
