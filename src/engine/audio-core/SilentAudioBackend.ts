@@ -11,7 +11,10 @@ class SilentPlayer implements AudioPlayer {
   public destroyed = false;
   private _time = 0;
 
-  public constructor(private readonly _duration: number) {}
+  public constructor(
+    private readonly _duration: number,
+    private readonly _onDestroyed: () => void,
+  ) {}
 
   public get currentTime(): number {
     return this._time;
@@ -34,9 +37,11 @@ class SilentPlayer implements AudioPlayer {
   }
 
   public destroy(): void {
+    if (this.destroyed) return;
     this.stop();
     this.destroyed = true;
     this.onEnded = null;
+    this._onDestroyed();
   }
 
   /** Advances the clip by a frame; a clip without length ends in the frame after it started. */
@@ -60,8 +65,9 @@ class SilentPlayer implements AudioPlayer {
 export class SilentAudioBackend implements AudioBackend {
   /** Order among the director's systems: after the scheduler, so that a frame's timers come first. */
   public static readonly PRIORITY = 50;
-  private _players: SilentPlayer[] = [];
+  private readonly _players: SilentPlayer[] = [];
   private _registered = false;
+  private _destroyedCount = 0;
 
   /** The players made and not destroyed. */
   public get playerCount(): number {
@@ -73,7 +79,7 @@ export class SilentAudioBackend implements AudioBackend {
       this._registered = true;
       director.addSystem(this, SilentAudioBackend.PRIORITY);
     }
-    const player = new SilentPlayer(Math.max(0, clip.duration));
+    const player = new SilentPlayer(Math.max(0, clip.duration), () => this._destroyedCount++);
     this._players.push(player);
     return player;
   }
@@ -84,6 +90,10 @@ export class SilentAudioBackend implements AudioBackend {
   public update(dt: number): void {
     const players = this._players;
     for (let i = 0; i < players.length; i++) players[i].advance(dt);
-    if (players.some((p) => p.destroyed)) this._players = players.filter((p) => !p.destroyed);
+    if (this._destroyedCount === 0) return;
+    let kept = 0;
+    for (let i = 0; i < players.length; i++) if (!players[i].destroyed) players[kept++] = players[i];
+    players.length = kept;
+    this._destroyedCount = 0;
   }
 }

@@ -26,6 +26,8 @@ function depth(node: Node): number {
   return d;
 }
 
+const deepestFirst = (a: UIPassItem, b: UIPassItem): number => depth(b.node) - depth(a.node);
+
 /**
  * The deferred UI work of a frame: labels measured, layouts and widgets updated, each at most once per
  * request burst, after the components' updates (and again before drawing, for work asked for meanwhile).
@@ -62,7 +64,7 @@ export class UIPass {
 
   private _runQueue(queue: UIPassItem[]): void {
     if (queue.length === 0) return;
-    if (queue.length > 1) queue.sort((a, b) => depth(b.node) - depth(a.node));
+    if (queue.length > 1) queue.sort(deepestFirst);
     for (let i = 0; i < queue.length; i++) {
       const item = queue[i];
       item._uiQueued = false;

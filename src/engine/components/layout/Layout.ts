@@ -22,7 +22,6 @@ const OWN_EVENTS = [
 const CHILD_EVENTS = [
   NodeEventType.SIZE_CHANGED,
   NodeEventType.ANCHOR_CHANGED,
-  NodeEventType.SCALE_CHANGED,
   NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED,
 ];
 
@@ -55,8 +54,8 @@ interface Line {
  * paddings and spacings, from the side the directions name. A row only sets the children's x, a column their
  * y. `resizeMode` CONTAINER fits the node to its children (the grid's row width, or column height, stays the
  * node's); CHILDREN sizes the children to share the row or column (grid: to `cellSize`).
- * It lays out again in the frame's UI pass after children come, go, change size, anchor, scale or activity,
- * or the node changes size; `updateLayout` does it at once.
+ * It lays out again in the frame's UI pass after children come, go, change size, anchor or activity (or
+ * scale, with `affectedByScale`), or the node changes size; `updateLayout` does it at once.
  */
 export class Layout extends Component implements UIPassItem {
   public static readonly Type = { NONE: 0, HORIZONTAL: 1, VERTICAL: 2, GRID: 3 } as const;
@@ -218,12 +217,19 @@ export class Layout extends Component implements UIPassItem {
     if (!this._layingOut) this._request();
   }
 
+  /** A child's scale matters only with `affectedByScale` (a pressed button's zoom moves nothing else). */
+  private _onChildScale(): void {
+    if (this._p.affectedByScale) this._onChange();
+  }
+
   private _listenTo(child: Node): void {
     for (const type of CHILD_EVENTS) child.on(type, this._onChange, this);
+    child.on(NodeEventType.SCALE_CHANGED, this._onChildScale, this);
   }
 
   private _stopListening(child: Node): void {
     for (const type of CHILD_EVENTS) child.off(type, this._onChange, this);
+    child.off(NodeEventType.SCALE_CHANGED, this._onChildScale, this);
   }
 
   private _request(): void {
