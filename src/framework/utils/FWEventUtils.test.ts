@@ -6,6 +6,7 @@ import { Node } from '../../engine/core/Node';
 import { Scene } from '../../engine/core/Scene';
 import { Button } from '../../engine/components/ui/Button';
 import { EditBox } from '../../engine/components/ui/EditBox';
+import { ScrollView } from '../../engine/components/ui/ScrollView';
 import { Slider } from '../../engine/components/ui/Slider';
 import { Toggle } from '../../engine/components/ui/Toggle';
 import { tapNode } from '../../engine/touch/tap';
@@ -76,12 +77,16 @@ describe('wiring callbacks in code', () => {
     expect([edit.editingDidEnded[0].handler, edit.textChanged[0].handler]).toEqual(['onEnd', 'onText']);
   });
 
-  test('addSlideEvent appends to the slider and ignores a node without one', () => {
+  test('slide and scroll handlers are appended to the slider and the scroll view, and skipped without one', () => {
     const node = new Node();
     const slider = node.addComponent(Slider);
+    const scroll = node.addComponent(ScrollView);
     FWEventUtils.addSlideEvent(node, scene, 'UIScreenProbe', 'onTap');
+    FWEventUtils.addScrollView(node, scene, 'UIScreenProbe', 'onTap', 'list');
     expect(slider.slideEvents).toHaveLength(1);
+    expect(scroll.scrollEvents[0]).toMatchObject({ handler: 'onTap', customEventData: 'list' });
     expect(() => FWEventUtils.addSlideEvent(new Node(), scene, 'UIScreenProbe', 'onTap')).not.toThrow();
+    expect(() => FWEventUtils.addScrollView(new Node(), scene, 'UIScreenProbe', 'onTap')).not.toThrow();
   });
 
   test('touch handlers are registered by position and removed by their variants', () => {

@@ -4,6 +4,7 @@ import { NodeEventType } from '../../engine/core/NodeEventType';
 import { Button } from '../../engine/components/ui/Button';
 import type { ComponentEventHandler } from '../../engine/components/ui/ComponentEventHandler';
 import type { EditBox } from '../../engine/components/ui/EditBox';
+import { ScrollView } from '../../engine/components/ui/ScrollView';
 import { Slider } from '../../engine/components/ui/Slider';
 import type { Toggle } from '../../engine/components/ui/Toggle';
 
@@ -52,6 +53,17 @@ export class FWEventUtils {
     customEventData = '',
   ): void {
     node.getComponent(Slider)?.slideEvents.push(record(target, component, handler, customEventData));
+  }
+
+  /** Appends a scroll handler to the node's scroll view; nothing when it has none. */
+  public static addScrollView(
+    node: Node,
+    target: Node,
+    component: string,
+    handler: string,
+    customEventData = '',
+  ): void {
+    node.getComponent(ScrollView)?.scrollEvents.push(record(target, component, handler, customEventData));
   }
 
   /** Appends a check handler to the toggle: the component named like the target node. */
