@@ -157,6 +157,12 @@ export class Director extends EventEmitter {
     return this._totalFrames;
   }
 
+  /** @internal Forgets a pending `loadScene` and lifts a pause; for tests that reset the engine. */
+  public _reset(): void {
+    this._pending = null;
+    this._paused = false;
+  }
+
   /** Runs one frame of `dt` seconds. */
   public tick(dt: number): void {
     this._deltaTime = dt;
