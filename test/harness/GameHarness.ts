@@ -1,3 +1,4 @@
+import { flushAssetLoads, settleAssets } from '../../src/engine/assets/loadQueue';
 import { director, game } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { listOpenViews, setOpenViewsProvider } from '../../src/engine/core/openViews';
@@ -125,6 +126,16 @@ export class GameHarness {
   /** The open views as the view manager reports them (empty until one registers). */
   public openViews(): string[] {
     return listOpenViews();
+  }
+
+  /** Delivers at once the asset load completions that are ready (cached assets); returns how many. */
+  public flushAssets(): number {
+    return flushAssetLoads();
+  }
+
+  /** Resolves once every asset load in progress has finished and its completion has been delivered. */
+  public settleAssets(): Promise<void> {
+    return settleAssets();
   }
 
   /** Puts the host services and the engine back. Safe to call twice. */

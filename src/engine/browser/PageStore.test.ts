@@ -38,9 +38,12 @@ describe('the page store', () => {
   });
 
   test.each([
-    ['blocked (reading it throws)', () => {
-      throw new Error('SecurityError');
-    }],
+    [
+      'blocked (reading it throws)',
+      () => {
+        throw new Error('SecurityError');
+      },
+    ],
     ['missing', () => null],
   ])('a %s storage falls back to memory with one warning', (_name, open) => {
     const store = new PageStore(open);

@@ -43,6 +43,11 @@ describe('the platform report of a page', () => {
     },
   ])('$os, touch points $touch: $platform', ({ ua, touch, platform, os }) => {
     const report = detectPageSys({ userAgent: ua, maxTouchPoints: touch }, 'http://127.0.0.1:4173/?a=1');
-    expect(report).toEqual({ platform, os, isMobile: platform === Platform.MOBILE_BROWSER, pageUrl: 'http://127.0.0.1:4173/?a=1' });
+    expect(report).toEqual({
+      platform,
+      os,
+      isMobile: platform === Platform.MOBILE_BROWSER,
+      pageUrl: 'http://127.0.0.1:4173/?a=1',
+    });
   });
 });

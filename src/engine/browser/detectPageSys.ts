@@ -12,7 +12,10 @@ export interface NavigatorLike {
  * The platform report of a web page from its browser's user agent: a phone or tablet browser or a desktop one,
  * the operating system, and the page's address. iPads that present themselves as a Mac are told apart by touch.
  */
-export function detectPageSys(nav: NavigatorLike, pageUrl: string): Pick<SysConfig, 'platform' | 'os' | 'isMobile' | 'pageUrl'> {
+export function detectPageSys(
+  nav: NavigatorLike,
+  pageUrl: string,
+): Pick<SysConfig, 'platform' | 'os' | 'isMobile' | 'pageUrl'> {
   const ua = nav.userAgent;
   const touchMac = /Macintosh/.test(ua) && (nav.maxTouchPoints ?? 0) > 1;
   let os = OS.UNKNOWN;

@@ -16,11 +16,21 @@ describe('page pixels and design coordinates', () => {
     { frame: [375, 667], policy: ResolutionPolicy.SHOW_ALL, page: [0, 667], design: [0, 0] },
     { frame: [375, 667], policy: ResolutionPolicy.SHOW_ALL, page: [187.5, 333.5], design: [375, 667] },
     // A square window letterboxes SHOW_ALL left and right: bars of (500 - 750 * s) / 2 CSS px.
-    { frame: [500, 500], policy: ResolutionPolicy.SHOW_ALL, page: [(500 - 750 * (500 / 1334)) / 2 + 375 * (500 / 1334), 500], design: [375, 0] },
+    {
+      frame: [500, 500],
+      policy: ResolutionPolicy.SHOW_ALL,
+      page: [(500 - 750 * (500 / 1334)) / 2 + 375 * (500 / 1334), 500],
+      design: [375, 0],
+    },
     // A tall phone with FIXED_WIDTH: the visible area is taller than the design, the top is above 1334.
     { frame: [375, 812], policy: ResolutionPolicy.FIXED_WIDTH, page: [0, 0], design: [0, 1624] },
     // NO_BORDER on a tall phone crops the sides: the visible origin moves right.
-    { frame: [375, 812], policy: ResolutionPolicy.NO_BORDER, page: [0, 812], design: [(750 - 375 / (812 / 1334)) / 2, 0] },
+    {
+      frame: [375, 812],
+      policy: ResolutionPolicy.NO_BORDER,
+      page: [0, 812],
+      design: [(750 - 375 / (812 / 1334)) / 2, 0],
+    },
   ])('$frame with policy $policy: page $page is design $design', ({ frame, policy, page, design }) => {
     view.setDesignResolutionSize(750, 1334, policy);
     view.setFrameSize(frame[0], frame[1]);

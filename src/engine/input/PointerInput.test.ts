@@ -112,7 +112,12 @@ describe('pointer events become touches', () => {
     canvas.pointer('pointerup', 1, 50, 50);
     canvas.pointer('pointerdown', 9, 50, 50);
     canvas.pointer('pointercancel', 9, 50, 50);
-    expect(log).toEqual(['a start 1 @100,1234', 'a cancel 1 @100,1234', 'a start 9 @100,1234', 'a cancel 9 @100,1234']);
+    expect(log).toEqual([
+      'a start 1 @100,1234',
+      'a cancel 1 @100,1234',
+      'a start 9 @100,1234',
+      'a cancel 9 @100,1234',
+    ]);
   });
 
   test('the right mouse button does not touch, and the first touch hook runs once', () => {

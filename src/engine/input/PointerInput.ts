@@ -4,7 +4,10 @@ import type { CanvasBox, MutablePoint, PageMapping } from './PageMapping';
 
 /** What the input needs of the canvas: its place in the page, its events and pointer capture. */
 export type PointerSurface = CanvasBox &
-  Pick<HTMLCanvasElement, 'addEventListener' | 'removeEventListener' | 'setPointerCapture' | 'releasePointerCapture'>;
+  Pick<
+    HTMLCanvasElement,
+    'addEventListener' | 'removeEventListener' | 'setPointerCapture' | 'releasePointerCapture'
+  >;
 
 const EVENTS = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'lostpointercapture'] as const;
 

@@ -1,0 +1,119 @@
+import { assetManager } from '../assets/AssetManager';
+import { setTextMeasurer } from '../components/render/measureText';
+import { director } from '../core/Director';
+import { PageMapping } from '../input/PageMapping';
+import { PointerInput } from '../input/PointerInput';
+import { screen, setFullScreenBackend } from '../platform/screen';
+import { configureSys } from '../platform/sys';
+import { PixiRenderer } from '../render/PixiRenderer';
+import { canvasTextMeasurer } from '../render/text/canvasTextMeasurer';
+import { browserRemoteFetcher } from './browserRemoteFetcher';
+import { CanvasFitter } from './CanvasFitter';
+import { detectPageSys } from './detectPageSys';
+import { FrameLoop } from './FrameLoop';
+import { PageFullScreen } from './PageFullScreen';
+import { PageStore } from './PageStore';
+import { PageVisibility } from './PageVisibility';
+import { readSafeArea } from './readSafeArea';
+import { TEST_BRIDGE_GLOBAL, TestBridge } from './TestBridge';
+
+/** How the page boots the engine. */
+export interface BrowserBootOptions {
+  canvas: HTMLCanvasElement;
+  /** Install the test bridge on `window` (development builds and `?testbridge=1`). */
+  testBridge: boolean;
+}
+
+/**
+ * The engine running in the page: the canvas fitted to the window, the Pixi renderer, pointer input, page
+ * storage, visibility, full screen and the frame loop (`director.tick(dt)`, then sync and draw). Build it with
+ * `BrowserEngine.boot`, run a scene, then `start()`.
+ */
+export class BrowserEngine {
+  /** The test bridge, when installed. */
+  public readonly bridge: TestBridge | null;
+  private readonly _loop: FrameLoop;
+
+  private constructor(
+    public readonly canvas: HTMLCanvasElement,
+    public readonly renderer: PixiRenderer,
+    public readonly mapping: PageMapping,
+    public readonly input: PointerInput,
+    public readonly fitter: CanvasFitter,
+    public readonly visibility: PageVisibility,
+    testBridge: boolean,
+  ) {
+    this._loop = new FrameLoop((dt) => this.frame(dt), {
+      request: (cb) => window.requestAnimationFrame(cb),
+      cancel: (handle) => window.cancelAnimationFrame(handle),
+    });
+    this.bridge = testBridge
+      ? new TestBridge({
+          canvas,
+          mapping,
+          step: (dt) => this.frame(dt),
+          readPixel: (x, y) => {
+            const box = canvas.getBoundingClientRect();
+            return renderer.readPixel(x - box.left, y - box.top);
+          },
+        })
+      : null;
+    if (this.bridge !== null)
+      (window as unknown as Record<string, unknown>)[TEST_BRIDGE_GLOBAL] = this.bridge;
+  }
+
+  /** Plugs the browser backends into the engine and makes the renderer. */
+  public static async boot(options: BrowserBootOptions): Promise<BrowserEngine> {
+    const { canvas } = options;
+    configureSys({
+      ...detectPageSys(navigator, location.href),
+      localStorage: new PageStore(() => window.localStorage),
+    });
+    const measuring = document.createElement('canvas').getContext('2d');
+    if (measuring !== null) setTextMeasurer(canvasTextMeasurer(measuring));
+    setFullScreenBackend(new PageFullScreen(document, document.documentElement));
+    assetManager.setRemoteFetcher(browserRemoteFetcher);
+    const fitter = new CanvasFitter(window, readSafeArea);
+    const size = fitter.fit();
+    const mapping = new PageMapping(canvas);
+    const renderer = await PixiRenderer.create({
+      canvas,
+      mapping,
+      width: size.width,
+      height: size.height,
+      resolution: size.ratio,
+    });
+    fitter.onResize = (s) => renderer.resize(s.width, s.height, s.ratio);
+    fitter.attach();
+    const input = new PointerInput(canvas, mapping);
+    input.attach();
+    const visibility = new PageVisibility(document, () => input.cancelAll());
+    visibility.attach();
+    return new BrowserEngine(canvas, renderer, mapping, input, fitter, visibility, options.testBridge);
+  }
+
+  /** Whether the page may go full screen (a tap must ask for it). */
+  public get fullScreenSupported(): boolean {
+    return screen.supportsFullScreen;
+  }
+
+  /** One frame: the director ticks (updates, tweens, timers, UI pass), then the scene is synced and drawn. */
+  public frame(dt: number): void {
+    director.tick(dt);
+    this.renderer.render(director.getScene());
+  }
+
+  /** Starts the frame loop; the bridge reports ready after the first frame. */
+  public start(): void {
+    this._loop.start();
+    if (this.bridge !== null) {
+      const bridge = this.bridge;
+      window.requestAnimationFrame(() => window.requestAnimationFrame(() => (bridge.ready = true)));
+    }
+  }
+
+  /** Stops the frame loop. */
+  public stop(): void {
+    this._loop.stop();
+  }
+}

@@ -1,0 +1,67 @@
+import type { Container } from 'pixi.js';
+import type { Component } from '../core/Component';
+import type { RenderContext } from './RenderContext';
+
+/** A shape the node's children are drawn through (a mask), shown inside it or, inverted, outside it. */
+export interface ChildClip {
+  readonly shape: Container;
+  readonly inverse: boolean;
+}
+
+/**
+ * The Pixi side of one component: what it draws, kept in step with the component's data. A view redraws only
+ * when the component's `renderVersion` moved or the node's box or colour changed.
+ */
+export interface ComponentView {
+  /** The display object, placed in the node's container before the children. */
+  readonly display: Container;
+  /** Brings the display up to date; `boxChanged` is true when the node's size, anchor or colour changed. */
+  sync(boxChanged: boolean): void;
+  /** The clip the node's children are drawn through, or null (masks only). */
+  readonly clip?: ChildClip | null;
+  /** Frees the display and what it holds. */
+  destroy(): void;
+}
+
+/** Makes the view of a component. */
+export type ComponentViewFactory<C extends Component = Component> = (
+  component: C,
+  ctx: RenderContext,
+) => ComponentView;
+
+type AnyClass = abstract new (...args: never[]) => Component;
+
+/**
+ * Which component classes the renderer draws, and with which view. A subclass is drawn as its nearest
+ * registered base; components of other classes draw nothing.
+ */
+export class ViewRegistry {
+  private readonly _factories = new Map<unknown, ComponentViewFactory | null>();
+
+  /** Draws components of the class (and its subclasses) with the factory's views. */
+  public register<C extends Component>(cls: abstract new () => C, factory: ComponentViewFactory<C>): void {
+    this._factories.set(cls, factory as ComponentViewFactory);
+    for (const [key, value] of this._factories) if (value === null) this._factories.delete(key);
+  }
+
+  /** The factory for a component, or null when its class draws nothing. */
+  public factoryFor(component: Component): ComponentViewFactory | null {
+    const cls = component.constructor;
+    const known = this._factories.get(cls);
+    if (known !== undefined) return known;
+    let found: ComponentViewFactory | null = null;
+    for (
+      let p = Object.getPrototypeOf(cls) as AnyClass | null;
+      p !== null && p !== Function.prototype;
+      p = Object.getPrototypeOf(p) as AnyClass | null
+    ) {
+      const f = this._factories.get(p);
+      if (f) {
+        found = f;
+        break;
+      }
+    }
+    this._factories.set(cls, found);
+    return found;
+  }
+}

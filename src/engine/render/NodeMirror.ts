@@ -1,0 +1,213 @@
+import { Container } from 'pixi.js';
+import type { Component } from '../core/Component';
+import type { Node } from '../core/Node';
+import type { ChildClip, ComponentView } from './ComponentView';
+
+const DEG = Math.PI / 180;
+
+/** What a mirror asks of the tree it belongs to. */
+export interface MirrorHost {
+  /** The mirror of a node, made when there is none yet. */
+  mirrorOf(node: Node): NodeMirror;
+  /** The view of a component, or null when it draws nothing. */
+  viewOf(component: Component): ComponentView | null;
+  /** A mirror that left its parent this frame; it is destroyed at the end of the sync unless it is re-attached. */
+  detached(mirror: NodeMirror): void;
+}
+
+/**
+ * The Pixi side of one node: a container holding the views of its components and then the containers of its
+ * children, kept in step by `sync` once a frame. Our y axis points up and Pixi's down, so y and the angle
+ * change sign here; everything a view draws is laid out in Pixi's orientation under that. Values are
+ * compared with the last ones written, so a node that did not change costs a few comparisons and no writes.
+ */
+export class NodeMirror {
+  public readonly container = new Container();
+  /** The mirror this one's container is under (null for the scene and for detached mirrors). */
+  public parent: NodeMirror | null = null;
+  private _kids: NodeMirror[] = [];
+  private _kidNodes: Node[] = [];
+  private _comps: Component[] = [];
+  private _views: (ComponentView | null)[] = [];
+  private _viewEnabled: boolean[] = [];
+  /** Holds the children's containers while they are clipped by a mask. */
+  private _clipHolder: Container | null = null;
+  private _clip: ChildClip | null = null;
+  private _clipInverse = false;
+  private _x = NaN;
+  private _y = NaN;
+  private _sx = NaN;
+  private _sy = NaN;
+  private _angle = NaN;
+  private _opacity = -1;
+  private _w = -1;
+  private _h = -1;
+  private _ax = NaN;
+  private _ay = NaN;
+  private _rgb = -1;
+
+  public constructor(public readonly node: Node) {
+    this.container.label = node.name;
+  }
+
+  /** Brings this node and its active descendants up to date. */
+  public sync(host: MirrorHost): void {
+    const node = this.node;
+    const c = this.container;
+    if (node.x !== this._x || node.y !== this._y) {
+      this._x = node.x;
+      this._y = node.y;
+      c.position.set(this._x, -this._y);
+    }
+    if (node.scaleX !== this._sx || node.scaleY !== this._sy) {
+      this._sx = node.scaleX;
+      this._sy = node.scaleY;
+      c.scale.set(this._sx, this._sy);
+    }
+    if (node.angle !== this._angle) {
+      this._angle = node.angle;
+      c.rotation = -this._angle * DEG;
+    }
+    if (node.opacity !== this._opacity) {
+      this._opacity = node.opacity;
+      c.alpha = this._opacity / 255;
+    }
+    let boxChanged = false;
+    if (
+      node.width !== this._w ||
+      node.height !== this._h ||
+      node.anchorX !== this._ax ||
+      node.anchorY !== this._ay
+    ) {
+      this._w = node.width;
+      this._h = node.height;
+      this._ax = node.anchorX;
+      this._ay = node.anchorY;
+      boxChanged = true;
+    }
+    const rgb = node.color.toRGBNumber();
+    if (rgb !== this._rgb) {
+      this._rgb = rgb;
+      boxChanged = true;
+    }
+    let order = false;
+    if (!sameList(node.components, this._comps)) {
+      this._relinkViews(host);
+      order = true;
+    }
+    if (this._views.length > 0) this._syncViews(boxChanged);
+    if (!sameList(node.children, this._kidNodes)) {
+      this._relinkKids(host);
+      order = true;
+    }
+    if (order) this._reorder();
+    const kids = this._kids;
+    for (let i = 0; i < kids.length; i++) {
+      const kid = kids[i];
+      const active = kid.node.active;
+      if (kid.container.visible !== active) kid.container.visible = active;
+      if (active) kid.sync(host);
+    }
+  }
+
+  /** Frees this mirror's Pixi objects and those of the children still attached to it. */
+  public destroy(forget: (mirror: NodeMirror) => void): void {
+    forget(this);
+    for (const kid of this._kids) if (kid.parent === this) kid.destroy(forget);
+    for (const view of this._views) view?.destroy();
+    this._views = [];
+    this._clipHolder?.destroy();
+    this.container.destroy();
+  }
+
+  private _syncViews(boxChanged: boolean): void {
+    const comps = this._comps;
+    const views = this._views;
+    let clip: ChildClip | null = null;
+    for (let i = 0; i < views.length; i++) {
+      const view = views[i];
+      if (view === null) continue;
+      const enabled = comps[i].enabled;
+      if (enabled !== this._viewEnabled[i]) {
+        this._viewEnabled[i] = enabled;
+        view.display.visible = enabled;
+      }
+      if (!enabled) continue;
+      view.sync(boxChanged);
+      if (clip === null && view.clip) clip = view.clip;
+    }
+    if (clip !== this._clip || (clip !== null && clip.inverse !== this._clipInverse)) this._applyClip(clip);
+  }
+
+  /** Makes views for new components and drops those of removed ones. */
+  private _relinkViews(host: MirrorHost): void {
+    // The clip is worked out again from the views that stay; its shape may belong to a view going away.
+    if (this._clip !== null) this._applyClip(null);
+    const comps = this.node.components;
+    const oldComps = this._comps;
+    const oldViews = this._views;
+    const views: (ComponentView | null)[] = [];
+    for (const comp of comps) {
+      const at = oldComps.indexOf(comp);
+      views.push(at >= 0 ? oldViews[at] : host.viewOf(comp));
+    }
+    for (let i = 0; i < oldComps.length; i++)
+      if (oldViews[i] !== null && !comps.includes(oldComps[i])) oldViews[i]!.destroy();
+    this._comps = comps.slice();
+    this._views = views;
+    this._viewEnabled = views.map(() => true);
+  }
+
+  private _relinkKids(host: MirrorHost): void {
+    const nodes = this.node.children;
+    const kids: NodeMirror[] = [];
+    for (const node of nodes) {
+      const kid = host.mirrorOf(node);
+      kid.parent = this;
+      kids.push(kid);
+    }
+    for (const old of this._kids) {
+      if (old.parent === this && !kids.includes(old)) {
+        old.parent = null;
+        host.detached(old);
+      }
+    }
+    this._kids = kids;
+    this._kidNodes = nodes.slice();
+  }
+
+  /** Puts the views' displays first, then the children (inside the clip holder while clipped). */
+  private _reorder(): void {
+    const c = this.container;
+    c.removeChildren();
+    for (const view of this._views) if (view !== null) c.addChild(view.display);
+    const holder = this._clipHolder ?? c;
+    if (holder !== c) {
+      holder.removeChildren();
+      c.addChild(holder);
+    }
+    for (const kid of this._kids) holder.addChild(kid.container);
+  }
+
+  private _applyClip(clip: ChildClip | null): void {
+    this._clip = clip;
+    this._clipInverse = clip?.inverse ?? false;
+    if (clip === null) {
+      if (this._clipHolder !== null) {
+        this._clipHolder.setMask({ mask: null });
+        this._clipHolder.destroy();
+        this._clipHolder = null;
+      }
+    } else {
+      this._clipHolder ??= new Container({ label: 'clip' });
+      this._clipHolder.setMask({ mask: clip.shape, inverse: clip.inverse });
+    }
+    this._reorder();
+  }
+}
+
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}

@@ -1,0 +1,36 @@
+import { ColorMatrixFilter, type Renderer } from 'pixi.js';
+import { ImageTextures } from './art/ImageTextures';
+import { PlaceholderTextures } from './art/PlaceholderTextures';
+
+/** What the component views share: texture caches, the grey filter and the text resolution. */
+export class RenderContext {
+  /** Placeholder pictures by description. */
+  public readonly placeholders: PlaceholderTextures;
+  /** Picture files by url. */
+  public readonly images = new ImageTextures();
+  /** The one filter grey sprites share. */
+  public readonly grayscale = new ColorMatrixFilter();
+  /** Device pixels per design unit that text is drawn at (at least 1); set by the renderer on resize. */
+  public textResolution = 2;
+  /** Grows when `textResolution` changes, so texts redraw sharp after a resize. */
+  public textVersion = 0;
+
+  public constructor(renderer: Renderer) {
+    this.placeholders = new PlaceholderTextures(renderer);
+    this.grayscale.desaturate();
+  }
+
+  /** Sets the text resolution (texts redraw when it changed). */
+  public setTextResolution(resolution: number): void {
+    const r = Math.max(1, Math.min(4, Math.round(resolution * 4) / 4));
+    if (r === this.textResolution) return;
+    this.textResolution = r;
+    this.textVersion++;
+  }
+
+  /** Frees the caches. */
+  public destroy(): void {
+    this.placeholders.destroy();
+    this.grayscale.destroy();
+  }
+}

@@ -1,0 +1,64 @@
+import { Graphics, Rectangle, type Renderer, type Texture } from 'pixi.js';
+import type { PlaceholderArt } from '../../assets/PlaceholderArt';
+import { host } from '../../platform/host';
+import { parseArtColor } from './artColor';
+import { artLook } from './artLooks';
+
+/** The largest texture side a placeholder is drawn at, in texture pixels. */
+const MAX_SIDE = 2048;
+
+/**
+ * Placeholder pictures as textures: each description (kind, colour, size) is painted once with Pixi Graphics
+ * and kept, so sprites showing the same placeholder share one texture and nothing is redrawn per frame.
+ * Drawn at twice its size (less for large backdrops) so it stays crisp on sharp screens.
+ */
+export class PlaceholderTextures {
+  private readonly _cache = new Map<string, Texture>();
+
+  public constructor(
+    private readonly _renderer: Renderer,
+    private readonly _resolution = 2,
+  ) {}
+
+  /** The number of textures made so far. */
+  public get size(): number {
+    return this._cache.size;
+  }
+
+  /** The texture of a placeholder (made on first use). */
+  public get(art: PlaceholderArt): Texture {
+    const w = Math.max(1, Math.round(art.w));
+    const h = Math.max(1, Math.round(art.h));
+    const key = `${art.kind}|${art.color}|${w}|${h}`;
+    let texture = this._cache.get(key);
+    if (texture === undefined) {
+      texture = this._paint(art, w, h);
+      this._cache.set(key, texture);
+    }
+    return texture;
+  }
+
+  /** Frees every texture. */
+  public destroy(): void {
+    for (const texture of this._cache.values()) texture.destroy(true);
+    this._cache.clear();
+  }
+
+  private _paint(art: PlaceholderArt, w: number, h: number): Texture {
+    const g = new Graphics();
+    try {
+      artLook(art.kind).paint(g, w, h, parseArtColor(art.color));
+    } catch (err) {
+      host.console.error(`placeholder "${art.kind}" could not be drawn:`, err);
+    }
+    const resolution = Math.max(0.25, Math.min(this._resolution, MAX_SIDE / Math.max(w, h)));
+    const texture = this._renderer.generateTexture({
+      target: g,
+      frame: new Rectangle(0, 0, w, h),
+      resolution,
+      antialias: true,
+    });
+    g.destroy();
+    return texture;
+  }
+}

@@ -1,0 +1,159 @@
+import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, type Texture } from 'pixi.js';
+import type { PlaceholderArt } from '../../assets/PlaceholderArt';
+import type { Insets, SpriteFrame } from '../../assets/SpriteFrame';
+import { Sprite } from '../../components/render/Sprite';
+import { artLook } from '../art/artLooks';
+import type { ComponentView } from '../ComponentView';
+import type { RenderContext } from '../RenderContext';
+import { CaptionText } from './CaptionText';
+import { drawFillShape } from './drawFillShape';
+
+/**
+ * Draws a `Sprite`: its frame's picture (the image file, or the placeholder) over the node's box, tinted
+ * by the node's colour. SIMPLE stretches it; SLICED keeps the frame's nine-slice borders (placeholder
+ * panels, buttons and bars always keep their rounded corners); FILLED shows the part from `fillFrom` to
+ * `fillTo` through a mask (a strip for bars, a pie slice for radial clocks). Grey through a shared colour
+ * filter; an outline material as a line round the box; a placeholder's caption written on top.
+ */
+export class SpriteView implements ComponentView {
+  public readonly display = new Container({ label: 'Sprite' });
+  private _pic: PixiSprite | NineSliceSprite | null = null;
+  private _fillMask: Graphics | null = null;
+  private _outline: Graphics | null = null;
+  private readonly _caption: CaptionText;
+  private _version = -1;
+  /** The image-load version seen while a file was still loading (-1: not waiting). */
+  private _waitingFor = -1;
+
+  public constructor(
+    private readonly _sprite: Sprite,
+    private readonly _ctx: RenderContext,
+  ) {
+    this._caption = new CaptionText(this.display, _ctx);
+  }
+
+  public sync(boxChanged: boolean): void {
+    const s = this._sprite;
+    const imagesMoved = this._waitingFor >= 0 && this._waitingFor !== this._ctx.images.version;
+    if (!boxChanged && !imagesMoved && s.renderVersion === this._version && !this._caption.stale) return;
+    this._version = s.renderVersion;
+    const node = s.node;
+    const w = node.width;
+    const h = node.height;
+    const frame = s.spriteFrame;
+    const texture = frame === null ? null : this._textureOf(frame);
+    if (frame === null || texture === null || w <= 0 || h <= 0) {
+      if (this._pic !== null) this._pic.visible = false;
+      this._caption.hide();
+      this._outline?.clear();
+      return;
+    }
+    const left = -node.anchorX * w;
+    const top = -(1 - node.anchorY) * h;
+    const art = frame.placeholder;
+    const insets = this._insetsOf(frame, art);
+    const pic = this._picFor(texture, insets);
+    pic.visible = true;
+    pic.position.set(left, top);
+    pic.width = w;
+    pic.height = h;
+    pic.tint = node.color.toRGBNumber();
+    pic.filters = s.grayscale ? this._ctx.grayscale : null;
+    this._syncFill(s, left, top, w, h);
+    this._syncOutline(s, art, left, top, w, h);
+    if (art?.caption && frame.texture.url === null) this._caption.show(art, left, top, w, h);
+    else this._caption.hide();
+  }
+
+  public destroy(): void {
+    this._caption.destroy();
+    this.display.destroy({ children: true });
+  }
+
+  private _textureOf(frame: SpriteFrame): Texture | null {
+    if (frame.texture.url === null) {
+      this._waitingFor = -1;
+      return frame.placeholder === null ? null : this._ctx.placeholders.get(frame.placeholder);
+    }
+    const texture = this._ctx.images.get(frame);
+    this._waitingFor = texture === null ? this._ctx.images.version : -1;
+    return texture;
+  }
+
+  private _insetsOf(frame: SpriteFrame, art: PlaceholderArt | null): Insets | null {
+    const sliced = this._sprite.type === Sprite.Type.SLICED;
+    if (frame.isSliced && (sliced || frame.texture.url === null)) {
+      return {
+        left: frame.insetLeft,
+        right: frame.insetRight,
+        top: frame.insetTop,
+        bottom: frame.insetBottom,
+      };
+    }
+    const look = art === null || frame.texture.url !== null ? null : artLook(art.kind);
+    return look?.insets ? look.insets(art!.w, art!.h) : null;
+  }
+
+  private _picFor(texture: Texture, insets: Insets | null): PixiSprite | NineSliceSprite {
+    let pic = this._pic;
+    const wantNine = insets !== null;
+    if (pic === null || pic instanceof NineSliceSprite !== wantNine) {
+      pic?.destroy();
+      pic = wantNine ? new NineSliceSprite({ texture }) : new PixiSprite(texture);
+      this.display.addChildAt(pic, 0);
+      this._pic = pic;
+      if (this._fillMask !== null) pic.mask = this._fillMask;
+    }
+    pic.texture = texture;
+    if (pic instanceof NineSliceSprite && insets !== null) {
+      pic.leftWidth = insets.left;
+      pic.rightWidth = insets.right;
+      pic.topHeight = insets.top;
+      pic.bottomHeight = insets.bottom;
+    }
+    return pic;
+  }
+
+  private _syncFill(s: Sprite, left: number, top: number, w: number, h: number): void {
+    if (s.type !== Sprite.Type.FILLED) {
+      if (this._fillMask !== null) {
+        if (this._pic !== null) this._pic.mask = null;
+        this._fillMask.destroy();
+        this._fillMask = null;
+      }
+      return;
+    }
+    if (this._fillMask === null) {
+      this._fillMask = new Graphics();
+      this.display.addChild(this._fillMask);
+      if (this._pic !== null) this._pic.mask = this._fillMask;
+    }
+    drawFillShape(this._fillMask.clear(), s, left, top, w, h);
+  }
+
+  private _syncOutline(
+    s: Sprite,
+    art: PlaceholderArt | null,
+    left: number,
+    top: number,
+    w: number,
+    h: number,
+  ): void {
+    const material = s.customMaterial;
+    if (material === null || material.effect !== 'outline') {
+      this._outline?.clear();
+      return;
+    }
+    if (this._outline === null) {
+      this._outline = new Graphics();
+      this.display.addChild(this._outline);
+    }
+    const width = Number(material.props.width ?? 4);
+    const color = String(material.props.color ?? '#ffffff');
+    const round = art?.kind === 'button' || art?.kind === 'bar' ? Math.min(w, h) / 2 : Math.min(w, h) * 0.14;
+    this._outline
+      .clear()
+      .roundRect(left - width / 2, top - width / 2, w + width, h + width, round + width / 2)
+      .stroke({ width, color, alpha: 0.95 });
+  }
+}
