@@ -1,6 +1,8 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
+import type { PageRect, TestBridge } from '../../src/engine/browser/TestBridge';
 import { collectErrors, launchBrowser, serveBuild } from './browser';
 
 let browser: Browser;
@@ -8,6 +10,7 @@ let server: PreviewServer;
 let url: string;
 
 beforeAll(async () => {
+  mkdirSync('test-results', { recursive: true });
   ({ server, url } = await serveBuild());
   browser = await launchBrowser();
 });
@@ -17,10 +20,134 @@ afterAll(async () => {
   await server?.close();
 });
 
-test('the built page loads without console errors', async () => {
-  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+type Rgba = [number, number, number, number];
+
+/** Opens the built page with the test bridge and waits for its first frames. */
+async function open(
+  query: string,
+  viewport = { width: 375, height: 667 },
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport, deviceScaleFactor: 2 });
   const errors = collectErrors(page);
-  await page.goto(url);
-  await page.waitForSelector('canvas[data-ready="true"]');
-  expect(errors).toEqual([]);
+  await page.goto(`${url}?testbridge=1${query}`);
+  await page.waitForFunction(
+    () => (window as unknown as { __vardolin?: TestBridge }).__vardolin?.ready === true,
+  );
+  return { page, errors };
+}
+
+function bridge<T>(page: Page, fn: (b: TestBridge, arg: string) => T, arg = ''): Promise<T> {
+  return page.evaluate(
+    ([source, a]) => {
+      const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
+      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: TestBridge, a: string) => T)(b, a);
+    },
+    [fn.toString(), arg] as const,
+  );
+}
+
+const rectOf = (page: Page, path: string): Promise<PageRect | null> =>
+  bridge(page, (b, p) => b.rect(p), path);
+const labelOf = (page: Page, path: string): Promise<string | null> =>
+  bridge(page, (b, p) => b.label(p), path);
+
+/** The colour drawn at a fraction of a node's box (0, 0 top-left; 0.5, 0.5 the centre). */
+async function colourIn(page: Page, path: string, fx = 0.5, fy = 0.5): Promise<Rgba> {
+  const r = await rectOf(page, path);
+  expect(r, `no node at ${path}`).not.toBeNull();
+  const x = r!.x + r!.width * fx;
+  const y = r!.y + r!.height * fy;
+  return bridge(page, (b, a) => b.pixel(...(JSON.parse(a) as [number, number])), JSON.stringify([x, y]));
+}
+
+/** True when the colour is within `tolerance` of #rrggbb on every channel. */
+function near(colour: Rgba, hex: string, tolerance = 24): boolean {
+  const want = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return want.every((v, i) => Math.abs(v - colour[i]) <= tolerance);
+}
+
+describe('the launch page', () => {
+  test('boots into the test scene without console errors, and draws it where the nodes are', async () => {
+    const { page, errors } = await open('');
+    await page.screenshot({ path: 'test-results/launch-375x667.png' });
+    expect(await bridge(page, (b) => b.scene())).toBe('Demo');
+    expect(await labelOf(page, 'Canvas/title/text')).toBe('欢迎来到 Vardolin');
+    const button = await colourIn(page, 'Canvas/button', 0.2, 0.5);
+    expect(near(button, '#ff8a3d'), `button ${button}`).toBe(true);
+    const panel = await colourIn(page, 'Canvas/title', 0.06, 0.5);
+    expect(near(panel, '#ffffff', 12), `panel ${panel}`).toBe(true);
+    const coin = await colourIn(page, 'Canvas/coin', 0.25, 0.5);
+    expect(near(coin, '#f5c542', 40), `coin ${coin}`).toBe(true);
+    // Between the avatar and the coin lies only the light blue backdrop.
+    const bg = await colourIn(page, 'Canvas/counter', 0.5, -1.5);
+    expect(bg[2] > bg[0] && bg[2] > 200, `backdrop ${bg}`).toBe(true);
+    // The photo is clipped round: the corner of its square shows the backdrop, not the photo.
+    const corner = await colourIn(page, 'Canvas/portrait/photo', 0.04, 0.04);
+    expect(corner[2] > corner[1], `clipped corner ${corner}`).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('a real click on the button counts, and so does a tap through the bridge', async () => {
+    const { page, errors } = await open('');
+    expect(await labelOf(page, 'Canvas/counter')).toBe('点击次数：0');
+    const r = (await rectOf(page, 'Canvas/button'))!;
+    await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __vardolin: TestBridge }).__vardolin.label('Canvas/counter') ===
+        '点击次数：1',
+    );
+    // A press that slides off the button before its release does not count.
+    await page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(r.x + r.width / 2, r.y - 200, { steps: 4 });
+    await page.mouse.up();
+    expect(await bridge(page, (b) => b.tap('Canvas/button'))).toBe(true);
+    expect(await labelOf(page, 'Canvas/counter')).toBe('点击次数：2');
+    await page.screenshot({ path: 'test-results/launch-clicked.png' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('the canvas keeps its portrait shape in a wide window, with bars at the sides', async () => {
+    const { page, errors } = await open('', { width: 1280, height: 720 });
+    const box = await page.locator('#game').boundingBox();
+    expect(box).not.toBeNull();
+    expect(Math.round(box!.width)).toBe(405);
+    expect(Math.round(box!.height)).toBe(720);
+    expect(Math.round(box!.x)).toBe(Math.round((1280 - 405) / 2));
+    const r = (await rectOf(page, 'Canvas/button'))!;
+    expect(r.x).toBeGreaterThan(box!.x);
+    await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __vardolin: TestBridge }).__vardolin.label('Canvas/counter') ===
+        '点击次数：1',
+    );
+    await page.screenshot({ path: 'test-results/launch-1280x720.png' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('the gallery draws fills, masks and tints where they belong', async () => {
+    const { page, errors } = await open('&scene=gallery', { width: 375, height: 812 });
+    await page.screenshot({ path: 'test-results/gallery-375x812.png' });
+    // The inverted mask is a hole in the dark cover: the coin under it shows in the middle.
+    const hole = await colourIn(page, 'Canvas/masks/inverted', 0.3, 0.5);
+    expect(near(hole, '#f5c542', 40), `hole ${hole}`).toBe(true);
+    const cover = await colourIn(page, 'Canvas/masks/inverted/cover', 0.1, 0.5);
+    expect(near(cover, '#3b3346', 20), `cover ${cover}`).toBe(true);
+    // The bar is filled 60 %: green at a fifth, nothing at nine tenths.
+    expect(near(await colourIn(page, 'Canvas/fills/horizontal', 0.2, 0.6), '#4cc38a', 30)).toBe(true);
+    const empty = await colourIn(page, 'Canvas/fills/horizontal', 0.9, 0.6);
+    expect(near(empty, '#4cc38a', 60), `empty ${empty}`).toBe(false);
+    // The grey coin has no colour left; the white heart is tinted red.
+    const grey = await colourIn(page, 'Canvas/fills/grey', 0.25, 0.5);
+    expect(Math.max(...grey.slice(0, 3)) - Math.min(...grey.slice(0, 3))).toBeLessThan(12);
+    const tinted = await colourIn(page, 'Canvas/fills/tinted', 0.5, 0.6);
+    expect(tinted[0] > 180 && tinted[1] < 140, `tinted ${tinted}`).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
