@@ -1,17 +1,21 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { MemoryStore } from '../../../engine/platform/KeyValueStore';
 import { configureSys } from '../../../engine/platform/sys';
 import { FWEventMgr } from '../../../framework/events/FWEventMgr';
 import { FWTimer } from '../../../framework/timers/FWTimer';
+import { FWTips } from '../../../framework/views/FWTips';
 import { FWAnalyseData } from '../../../platform/analytics/FWAnalyseData';
+import { FWSdkMgr } from '../../../platform/sdk/FWSdkMgr';
 import { loadGameTables } from '../../../../test/fixtures/gameTables';
 import { installFakeHost, type FakeHost } from '../../../../test/harness/installFakeHost';
 import { CommonData } from '../data/CommonData';
 import { GuideData } from '../data/GuideData';
 import { UserDatas } from '../data/UserDatas';
+import { AdsDefine } from '../defines/AdsDefine';
 import { Constant } from '../defines/Constant';
 import { emGameEvent } from '../defines/emGameEvent';
 import { emJobTitle } from '../defines/EnumStus/emJobTitle';
+import { emPriceType } from '../defines/EnumStus/emPriceType';
 import { emState } from '../defines/EnumStus/emState';
 import { PlayerMgr } from './PlayerMgr';
 
@@ -120,6 +124,47 @@ describe('the player manager', () => {
       player.updateSkillProps(1);
       expect([player.propBuyInfos[1].minPrice, player.isCanBuyProp(0)]).toEqual([1000, false]);
       expect(player.isCanBuyProp(6)).toBe(false);
+    });
+  });
+
+  describe('buying', () => {
+    let toasts: string[];
+    let bought: ReturnType<typeof vi.fn<() => void>>;
+    beforeEach(() => {
+      player.init();
+      toasts = [];
+      bought = vi.fn<() => void>();
+      vi.spyOn(FWTips.inst, 'show').mockImplementation((text: string) => void toasts.push(text));
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    test('for gold: short by one shows the toast and sells nothing; enough takes the price', () => {
+      user.setGold(499);
+      player.buy(emPriceType.Gold, 500, bought);
+      expect([user.gold, bought.mock.calls.length, toasts]).toEqual([499, 0, ['余额不足！还是努力工作吧~']]);
+      user.setGold(500);
+      player.buy(emPriceType.Gold, 500, bought);
+      expect([user.gold, bought.mock.calls.length]).toEqual([0, 1]);
+    });
+
+    test.each<[string, boolean, number]>([
+      ['a video watched to the end sells', true, 1],
+      ['a video closed early does not', false, 0],
+    ])('%s', (_name, ended, calls) => {
+      const ads = vi.spyOn(FWSdkMgr.inst.ads, 'showVideo').mockImplementation((shown, closed) => {
+        shown?.(true);
+        closed?.(ended);
+      });
+      user.setGold(0);
+      player.buy(emPriceType.Video, 3, bought, AdsDefine.BuySkill);
+      expect([bought.mock.calls.length, user.gold]).toEqual([calls, 0]);
+      expect(ads.mock.calls[0][2]).toEqual({ tag: '购买技能' });
+    });
+
+    test('a stall-level price sells nothing', () => {
+      user.setGold(100);
+      player.buy(emPriceType.Grade, 1, bought);
+      expect([bought.mock.calls.length, user.gold, toasts]).toEqual([0, 100, []]);
     });
   });
 

@@ -6,10 +6,12 @@ import { CommonData } from '../data/CommonData';
 import { GuideData } from '../data/GuideData';
 import { StorageData } from '../data/StorageData';
 import { UserDatas } from '../data/UserDatas';
+import type { AdsPurpose } from '../defines/AdsDefine';
 import { Constant } from '../defines/Constant';
 import { emJobTitle } from '../defines/EnumStus/emJobTitle';
 import { emPriceType } from '../defines/EnumStus/emPriceType';
 import { emState } from '../defines/EnumStus/emState';
+import { GameUtils } from '../utils/GameUtils';
 import { XlsxsManager } from './XlsxsManager';
 
 declare module './InterfaceManager' {
@@ -29,7 +31,7 @@ export interface PropBuyInfo {
 
 /**
  * Owns the save file and a few player rules: binding the save slices at start, applying the tables to the
- * player, the slack-off charge clock, the cheapest affordable skill per group and the story chat that is due.
+ * player, purchases by gold or rewarded video, the slack-off charge clock, the cheapest affordable skill per group and the story chat that is due.
  */
 export class PlayerMgr extends SingleBase {
   /** Skill group (1 to 5) -> its cheapest gold level not yet bought; rebuilt by `updateSkillProps`. */
@@ -86,6 +88,24 @@ export class PlayerMgr extends SingleBase {
     }
     user.unlockBbqs();
     this.updateSkillProps(0);
+  }
+
+  /**
+   * Sells something: for gold (the not-enough-gold toast when short), or for one rewarded video watched
+   * to the end (the price is not used). `bought` runs only when paid; other price types sell nothing.
+   */
+  public buy(priceType: emPriceType, price: number, bought: () => void, purpose?: AdsPurpose | null): void {
+    if (priceType === emPriceType.Gold) {
+      const user = UserDatas.inst();
+      if (!user.goldCanBuy(price)) {
+        GameUtils.GoldNotEnough();
+        return;
+      }
+      user.subGold(price);
+      bought();
+    } else if (priceType === emPriceType.Video) {
+      GameUtils.showVideo(bought, purpose);
+    }
   }
 
   /** Runs the slack-off charge clock by some seconds: one charge back every `LAZY_CD` while below `LAZY_MAX`. */

@@ -1,0 +1,188 @@
+import type { Prefab } from '../../../engine/assets/Prefab';
+import { Animation } from '../../../engine/components/animation/Animation';
+import { instantiate } from '../../../engine/core/instantiate';
+import type { XY } from '../../../engine/core/math/Affine';
+import type { Node } from '../../../engine/core/Node';
+import { host } from '../../../engine/platform/host';
+import { FWDebug } from '../../../framework/debug/FWDebug';
+import { FWLoader } from '../../../framework/resources/FWLoader';
+import { GameResPool } from '../../../framework/resources/GameResPool';
+import type { FWBaseView } from '../../../framework/views/FWBaseView';
+import { FWTips } from '../../../framework/views/FWTips';
+import { FWUIManager, GLOBAL_LAYER } from '../../../framework/views/FWUIManager';
+import { FWUIRoot } from '../../../framework/views/FWUIRoot';
+import type { FWViewInfo } from '../../../framework/views/FWViewInfo';
+import { FWSdkMgr } from '../../../platform/sdk/FWSdkMgr';
+import type { AdsPurpose } from '../defines/AdsDefine';
+import { BundleRes } from '../defines/BundleRes';
+import type { UIResEntry } from '../defines/UIRes';
+import { FlyEffect } from '../effects/FlyEffect';
+import type { FlyEffectInfo } from '../effects/FlyEffectInfo';
+import { flyPath, randomPointNear } from '../effects/flyPath';
+import { XlsxsManager } from '../managers/XlsxsManager';
+
+/** Speed of a figure's default animation. */
+const CHARACTER_ANI_SPEED = 0.3;
+const FLY_EFFECT_PREFAB = 'items/FlyEffect';
+
+/** The common chores of the game's screens: views, rewarded videos, toasts, figures and flying icons. */
+export class GameUtils {
+  /** World position of the head-up display's gold icon, set by the display when it starts. */
+  public static targetGoldPos: XY = { x: 0, y: 0 };
+  /** The one fly effect, made by the first `flyIcon`. */
+  public static fly: FlyEffect | null = null;
+
+  /** Completions of the `flyIcon` calls made while the fly effect loads; null while no load runs. */
+  private static _flyWaiting: (() => void)[] | null = null;
+
+  /**
+   * Opens a screen on the layer "global" with data, an open callback (gets the view) and a close callback
+   * (gets its result). The entry itself is never changed.
+   */
+  public static openUI(
+    res: UIResEntry,
+    datas?: object | null,
+    openCall?: ((view?: FWBaseView) => void) | null,
+    closeCall?: ((resultDatas: unknown) => void) | null,
+  ): void {
+    const info: FWViewInfo = { ...res };
+    if (datas) info.datas = datas;
+    if (openCall) info.openCall = openCall;
+    if (closeCall) info.closeCall = closeCall;
+    FWUIManager.inst
+      .open(info, GLOBAL_LAYER)
+      .catch((err: unknown) => FWDebug.inst.error('open view', res.url, err));
+  }
+
+  /** Plays a rewarded video with the standard toasts; `success` runs only when it was watched to the end. */
+  public static showVideo(success: () => void, purpose?: AdsPurpose | null): void {
+    FWSdkMgr.inst.ads.showVideo(
+      (shown) => {
+        if (!shown) FWTips.inst.show('广告正在加载中...');
+      },
+      (ended) => {
+        if (ended) success();
+        else FWTips.inst.show('观看完整广告可获得奖励');
+      },
+      purpose ? { ...purpose } : null,
+    );
+  }
+
+  /** The not-enough-gold toast. */
+  public static GoldNotEnough(): void {
+    FWTips.inst.show('余额不足！还是努力工作吧~');
+  }
+
+  /** A uniformly drawn real number in [0, bound). */
+  public static getRandom(bound = 100): number {
+    return host.random.random() * bound;
+  }
+
+  /**
+   * Loads the animated figure of a `characters` row under the parent and, unless told not to, plays its
+   * default clip slowly. Calls back with the figure, or null when the row, the prefab or the parent is gone.
+   */
+  public static loadCharacters(
+    id: number,
+    parent: Node,
+    noPlay: boolean,
+    callback?: (node: Node | null) => void,
+  ): void {
+    const row = XlsxsManager.inst().getGameConfig('characters', id);
+    if (row === null) {
+      FWDebug.inst.error('no character', id);
+      callback?.(null);
+      return;
+    }
+    const made = (prefab: Prefab | null): void => {
+      if (prefab === null || !parent.isValid) {
+        callback?.(null);
+        return;
+      }
+      const node = instantiate(prefab);
+      parent.addChild(node);
+      const state = noPlay ? null : (node.getComponent(Animation)?.play() ?? null);
+      if (state) state.speed = CHARACTER_ANI_SPEED;
+      callback?.(node);
+    };
+    FWLoader.inst.prefab(row.aniPath, row.aniBundle).then(made, () => made(null));
+  }
+
+  /**
+   * Flies `count` pooled gold icons from one world position to another, under the parent (the toast
+   * container by default). The completion runs once, when every icon has landed or could not be made;
+   * with no icon to fly it runs at once.
+   */
+  public static flyGold(
+    startWorldPos: XY,
+    targetWorldPos: XY,
+    count: number,
+    parent?: Node | null,
+    callback?: (() => void) | null,
+    radius = 100,
+    scale = 1,
+  ): void {
+    let left = Math.max(0, Math.floor(count));
+    if (left === 0) {
+      callback?.();
+      return;
+    }
+    const total = left;
+    const done = (): void => {
+      if (--left === 0) callback?.();
+    };
+    for (let i = 0; i < total; i++) {
+      GameResPool.inst.getGoldIcon((icon) => {
+        const root = parent ?? FWUIRoot.inst.getTipRoot();
+        if (icon === null || root === null || !root.isValid) {
+          if (icon) GameResPool.inst.putGold(icon);
+          done();
+          return;
+        }
+        root.addChild(icon);
+        const start = root.convertToNodeSpaceAR(startWorldPos);
+        const target = root.convertToNodeSpaceAR(targetWorldPos);
+        icon.setPosition(start.x, start.y);
+        icon.setScale(scale);
+        icon.opacity = 255;
+        icon.active = true;
+        flyPath(icon, i, total, randomPointNear(start, radius), target, () => {
+          GameResPool.inst.putGold(icon);
+          done();
+        });
+      });
+    }
+  }
+
+  /**
+   * Flies other icons through the one fly effect, loading it into the toast container first when needed
+   * (then the info flies when its type is above 0). Calls made while it loads fly nothing; every call's
+   * completion runs, also when the effect cannot be loaded.
+   */
+  public static flyIcon(info: FlyEffectInfo): void {
+    if (GameUtils.fly?.isValid) {
+      GameUtils.fly.fly(info);
+      return;
+    }
+    const skip = (): void => info.callback?.();
+    if (GameUtils._flyWaiting !== null) {
+      GameUtils._flyWaiting.push(skip);
+      return;
+    }
+    GameUtils._flyWaiting = [];
+    const made = (prefab: Prefab | null): void => {
+      const waiting = GameUtils._flyWaiting ?? [];
+      GameUtils._flyWaiting = null;
+      const root = FWUIRoot.inst.getTipRoot();
+      if (prefab !== null && root !== null && root.isValid) {
+        const node = instantiate(prefab);
+        root.addChild(node);
+        GameUtils.fly = node.getComponent(FlyEffect);
+      }
+      if (GameUtils.fly && (info.type ?? 0) > 0) GameUtils.fly.fly(info);
+      else skip();
+      for (const call of waiting) call();
+    };
+    FWLoader.inst.prefab(FLY_EFFECT_PREFAB, BundleRes.uiviews).then(made, () => made(null));
+  }
+}
