@@ -1,3 +1,7 @@
+import type { Asset } from '../../engine/assets/Asset';
+import type { AssetType } from '../../engine/assets/assetTypes';
+import type { Prefab } from '../../engine/assets/Prefab';
+import type { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/componentRegistry';
 import type { EventCallback } from '../../engine/core/EventEmitter';
@@ -302,13 +306,32 @@ export class FWNode extends Component {
   public releaseRes(): void {}
 
   /** Loads a sprite frame; calls back only while alive, with null when the loader delivered nothing. */
-  public loadSpriteFrame<T>(path: string, bundle: BundleArg, callback: (frame: T | null) => void): void {
-    this._deliver(FWLoader.inst.spriteFrame(path, bundle) as Promise<T | null>, callback);
+  public loadSpriteFrame(
+    path: string,
+    bundle: BundleArg,
+    callback: (frame: SpriteFrame | null) => void,
+  ): void {
+    this._deliver(FWLoader.inst.spriteFrame(path, bundle), callback);
   }
 
   /** Loads a prefab; calls back only while alive. */
-  public loadPrefab<T>(path: string, bundle: BundleArg, callback: (prefab: T | null) => void): void {
-    this._deliver(FWLoader.inst.prefab(path, bundle) as Promise<T | null>, callback);
+  public loadPrefab(path: string, bundle: BundleArg, callback: (prefab: Prefab | null) => void): void {
+    this._deliver(FWLoader.inst.prefab(path, bundle), callback);
+  }
+
+  /** Loads an asset of the type; calls back only while alive. */
+  public loadRes<T>(
+    path: string,
+    type: AssetType<T>,
+    bundle: BundleArg,
+    callback: (asset: T | null) => void,
+  ): void {
+    this._deliver(FWLoader.inst.load(path, bundle, type), callback);
+  }
+
+  /** Loads a remote asset; calls back only while alive. */
+  public loadRemote(url: string, callback: (asset: Asset | null) => void): void {
+    this._deliver(FWLoader.inst.loadRemoteRes(url), callback);
   }
 
   private _deliver<T>(load: Promise<T | null>, callback: (asset: T | null) => void): void {
