@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { listOpenViews } from '../../engine/core/openViews';
 import { type FakeHost, installFakeHost } from '../../../test/harness/installFakeHost';
 import { settleLoads, useFixtureBundles } from '../fixtures/fixtureLoader';
 import { mountUIRoot } from '../fixtures/mountUIRoot';

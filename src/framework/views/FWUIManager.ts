@@ -1,3 +1,4 @@
+import { setOpenViewsProvider } from '../../engine/core/openViews';
 import type { FWBaseView } from './FWBaseView';
 import { FWUIManagerLayer } from './FWUIManagerLayer';
 import { emFWViewType } from './FWViewDef';
@@ -11,6 +12,14 @@ export class FWUIManager {
   private static _inst: FWUIManager | null = null;
 
   private readonly _layers = new Map<string, FWUIManagerLayer>();
+  /** The names of the open views (their prefab's last path part), bottom first, for tests and the test bridge. */
+  private readonly _openViewNames = (): string[] => {
+    const names: string[] = [];
+    for (const layer of this._layers.values()) {
+      for (const view of layer.getOpenDialogList()) names.push(view.url.slice(view.url.lastIndexOf('/') + 1));
+    }
+    return names;
+  };
 
   /** The view manager, made on first use. */
   public static get inst(): FWUIManager {
@@ -25,6 +34,8 @@ export class FWUIManager {
 
   /** The layer of that name, made on first use. */
   public getLayer(name = GLOBAL_LAYER): FWUIManagerLayer {
+    // Every open passes here; registering again survives an engine reset between runs.
+    setOpenViewsProvider(this._openViewNames);
     let layer = this._layers.get(name);
     if (layer === undefined) {
       layer = new FWUIManagerLayer(name);
