@@ -67,6 +67,7 @@ describe('the view manager', () => {
       void ui.open({ url: 'views/Plain', bundle: 'uitest', openCall: second, closeCall: second });
       await settleLoads();
       expect(ui.getOpenList().map((v) => v.url)).toEqual(opened);
+      expect(listOpenViews()).toEqual(opened.map((url) => url.slice('views/'.length)));
       expect(second.mock.calls.length).toBe(cached ? 1 : 0);
     },
   );
