@@ -6,6 +6,9 @@ import { Node } from '../../engine/core/Node';
 import { Prefab } from '../../engine/core/Prefab';
 import { tapAt, tapNode } from '../../engine/touch/tap';
 import { type FakeHost, installFakeHost } from '../../../test/harness/installFakeHost';
+import { AudioID } from '../audio/AudioID';
+import { FWAudioMgr } from '../audio/FWAudioMgr';
+import { FWSoundSwitches } from '../audio/FWSoundSwitches';
 import { FWEventMgr } from '../events/FWEventMgr';
 import { FWPlatformHooks } from '../FWPlatformHooks';
 import type { IFWPlatformAds } from '../IFWPlatform';
@@ -89,14 +92,30 @@ describe('the view bases', () => {
     FWEventMgr.inst.off(emFWUIEvents.ClosedDialog);
   });
 
-  test('a tap on the background closes the view; a tap that a button takes does not', async () => {
+  test('a tap on the background clicks and closes the view; a tap that a button takes does not', async () => {
+    const click = vi.spyOn(FWAudioMgr.inst, 'playEffect').mockImplementation(() => undefined);
     const view = await openView({ url: 'views/Probe' });
     view.addClickBgCloseHandler();
     tapNode(view.node.find('root/otherBtn')!);
     expect(sequence).toContain('other');
     expect(view.node.isValid).toBe(true);
+    expect(click).not.toHaveBeenCalled();
     tapAt(0, 500);
     expect(view.node.isValid).toBe(false);
+    expect(click).toHaveBeenCalledExactlyOnceWith(AudioID.Click);
+    click.mockRestore();
+  });
+
+  test('with effects off the background tap closes the view without a sound', async () => {
+    FWSoundSwitches.register({ canPlayEffect: () => false, canPlayMusic: () => false });
+    const effect = vi.spyOn(FWAudioMgr.inst.getGlobalAudio(), 'playEffect');
+    const view = await openView({ url: 'views/Probe' });
+    view.addClickBgCloseHandler();
+    tapAt(0, 500);
+    expect(view.node.isValid).toBe(false);
+    expect(effect).not.toHaveBeenCalled();
+    effect.mockRestore();
+    FWSoundSwitches.unregister();
   });
 
   test('while a dialog shrinks away its other buttons take no taps', async () => {

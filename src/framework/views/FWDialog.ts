@@ -1,6 +1,8 @@
 import { registerComponent } from '../../engine/core/componentRegistry';
 import type { EventTouch } from '../../engine/touch/EventTouch';
 import { Node } from '../../engine/core/Node';
+import { AudioID } from '../audio/AudioID';
+import { FWAudioMgr } from '../audio/FWAudioMgr';
 import { FWPlatformHooks } from '../FWPlatformHooks';
 import { FWTips } from './FWTips';
 import { FWUIManager } from './FWUIManager';
@@ -86,6 +88,7 @@ export class FWDialog<D extends object = object> extends FWView<D> {
 
   private _onBgTouchEnd(event: EventTouch): void {
     if (event.target !== this.node) return;
+    FWAudioMgr.inst.playEffect(AudioID.Click);
     this.closeView(false);
   }
 }
