@@ -2,7 +2,7 @@ import { FWArray } from '../../../framework/utils/FWArray';
 import { UserNpcData } from '../../shell/data/records/UserNpcData';
 import { UserDatas } from '../../shell/data/UserDatas';
 import { Constant } from '../../shell/defines/Constant';
-import { emAdditionWay } from '../../shell/defines/EnumStus/emAdditionWay';
+import type { emAdditionWay } from '../../shell/defines/EnumStus/emAdditionWay';
 import { emEmpolyeeState } from '../../shell/defines/EnumStus/emEmpolyeeState';
 import { emGetTipType } from '../../shell/defines/EnumStus/emGetTipType';
 import { emJobTitle } from '../../shell/defines/EnumStus/emJobTitle';
