@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Animation } from '../../../engine/components/animation/Animation';
 import { director } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
+import { FWAudioMgr } from '../../../framework/audio/FWAudioMgr';
 import { settleLoads } from '../../../framework/fixtures/fixtureLoader';
 import { mountUIRoot } from '../../../framework/fixtures/mountUIRoot';
 import '../../../framework/fixtures/ProbeDialog';
@@ -17,7 +18,9 @@ import { installFakeHost, type FakeHost } from '../../../../test/harness/install
 import { ScriptedRandom } from '../../../../test/harness/ScriptedRandom';
 import type { CharacterCfg } from '../config/CareerCfgs';
 import type { GameCfgs } from '../config/GameCfgs';
+import { CommonData } from '../data/CommonData';
 import { AdsDefine } from '../defines/AdsDefine';
+import { AudioID } from '../defines/AudioID';
 import { PoolCfg } from '../defines/PoolCfg';
 import type { UIResEntry } from '../defines/UIRes';
 import { useGameBundles } from '../fixtures/gameBundles';
@@ -112,6 +115,15 @@ describe('the game utilities', () => {
     fake = installFakeHost({ random: new ScriptedRandom([0.999999, 0]) });
     expect(GameUtils.getRandom()).toBeLessThan(100);
     expect(GameUtils.getRandom(5)).toBe(0);
+  });
+
+  test('background music plays only while the settings allow music', () => {
+    const play = vi.spyOn(FWAudioMgr.inst, 'playBackMusic').mockImplementation(() => undefined);
+    GameUtils.playBackMusic(AudioID.BGM);
+    CommonData.inst().toggleMusic();
+    GameUtils.playBackMusic(AudioID.BGM);
+    CommonData.inst().toggleMusic();
+    expect(play.mock.calls).toEqual([[AudioID.BGM]]);
   });
 
   describe('loading a figure', () => {

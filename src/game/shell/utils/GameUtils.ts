@@ -4,6 +4,7 @@ import { instantiate } from '../../../engine/core/instantiate';
 import type { XY } from '../../../engine/core/math/Affine';
 import type { Node } from '../../../engine/core/Node';
 import { host } from '../../../engine/platform/host';
+import { FWAudioMgr } from '../../../framework/audio/FWAudioMgr';
 import { FWDebug } from '../../../framework/debug/FWDebug';
 import { FWLoader } from '../../../framework/resources/FWLoader';
 import { GameResPool } from '../../../framework/resources/GameResPool';
@@ -13,7 +14,9 @@ import { FWUIManager, GLOBAL_LAYER } from '../../../framework/views/FWUIManager'
 import { FWUIRoot } from '../../../framework/views/FWUIRoot';
 import type { FWViewInfo } from '../../../framework/views/FWViewInfo';
 import { FWSdkMgr } from '../../../platform/sdk/FWSdkMgr';
+import { CommonData } from '../data/CommonData';
 import type { AdsPurpose } from '../defines/AdsDefine';
+import type { AudioID } from '../defines/AudioID';
 import { BundleRes } from '../defines/BundleRes';
 import type { UIResEntry } from '../defines/UIRes';
 import { FlyEffect } from '../effects/FlyEffect';
@@ -25,7 +28,7 @@ import { XlsxsManager } from '../managers/XlsxsManager';
 const CHARACTER_ANI_SPEED = 0.3;
 const FLY_EFFECT_PREFAB = 'items/FlyEffect';
 
-/** The common chores of the game's screens: views, rewarded videos, toasts, figures and flying icons. */
+/** The common chores of the game's screens: views, rewarded videos, toasts, music, figures and flying icons. */
 export class GameUtils {
   /** World position of the head-up display's gold icon, set by the display when it starts. */
   public static targetGoldPos: XY = { x: 0, y: 0 };
@@ -76,6 +79,11 @@ export class GameUtils {
   /** A uniformly drawn real number in [0, bound). */
   public static getRandom(bound = 100): number {
     return host.random.random() * bound;
+  }
+
+  /** Plays background music, only while the player's settings allow music. */
+  public static playBackMusic(id: AudioID): void {
+    if (CommonData.inst().canPlayMusic()) FWAudioMgr.inst.playBackMusic(id);
   }
 
   /**
