@@ -28,6 +28,11 @@ FWManager.init();
 
 view.setDesignResolutionSize(750, 1334, ResolutionPolicy.FIXED_WIDTH);
 if (devQuery && params.has('bench')) installRenderBench(engine);
-else director.runSceneImmediate(params.get('scene') === 'gallery' ? createGalleryScene() : createDemoScene());
+else if (devQuery && params.has('gallery')) {
+  // "?gallery=1": the framework's gallery (views, toasts, the list, sounds), loaded only when asked for.
+  const { FrameworkGallery } = await import('./framework/gallery/FrameworkGallery');
+  director.runSceneImmediate(FrameworkGallery.createScene());
+} else
+  director.runSceneImmediate(params.get('scene') === 'gallery' ? createGalleryScene() : createDemoScene());
 engine.start();
 canvas.dataset.ready = 'true';
