@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { type OfficeWorld, newOfficeWorld } from '../../../../test/office/officeWorld';
 import type { NpcTitleCfg } from '../../shell/config/CareerCfgs';
 import { UserNpcData } from '../../shell/data/records/UserNpcData';
@@ -7,7 +7,7 @@ import { emGetTipType } from '../../shell/defines/EnumStus/emGetTipType';
 import { emGameEvent } from '../../shell/defines/emGameEvent';
 import { AudioID } from '../../shell/defines/AudioID';
 import { Empolyee } from './Empolyee';
-import { officeSound } from './officeSound';
+import { FWAudioMgr } from '../../../framework/audio/FWAudioMgr';
 
 /** The base alone: a worker of title 3 at the base speed (20 units/s) with a capacity of its own. */
 class Worker extends Empolyee {
@@ -146,13 +146,12 @@ describe('working', () => {
   });
 
   test('a finished task plays the finishing sound', () => {
-    const played: AudioID[] = [];
-    officeSound.player = { playEffect: (id) => played.push(id) };
+    const play = vi.spyOn(FWAudioMgr.inst, 'playEffect').mockImplementation(() => {});
     const [task] = worker.addJobTask([1]);
     task.jobTime = 0.1;
     worker.updateDelta(1 / 64);
-    officeSound.player = null;
-    expect(played).toEqual([AudioID.FinishJob]);
+    expect(play.mock.calls).toEqual([[AudioID.FinishJob]]);
+    play.mockRestore();
   });
 });
 

@@ -1,3 +1,4 @@
+import { FWAudioMgr } from '../../../framework/audio/FWAudioMgr';
 import { FWEventMgr } from '../../../framework/events/FWEventMgr';
 import { FWString } from '../../../framework/utils/FWString';
 import type { JobTitleCfg, MajorTitleCfg, NpcTitleCfg } from '../../shell/config/CareerCfgs';
@@ -12,7 +13,6 @@ import { emJobTitle } from '../../shell/defines/EnumStus/emJobTitle';
 import { InterfaceManager } from '../../shell/managers/InterfaceManager';
 import { XlsxsManager } from '../../shell/managers/XlsxsManager';
 import type { IGameManager } from './IGameManager';
-import { officeSound } from './officeSound';
 
 /** A short speed boost of a worker. */
 export interface HpWorkAddition {
@@ -198,7 +198,7 @@ export abstract class Empolyee {
 
   /** A task is finished: the finishing sound; the subclasses remove the task and pay for it. */
   public compeleteJobTask(_id: string): void {
-    officeSound.playEffect(AudioID.FinishJob);
+    FWAudioMgr.inst.playEffect(AudioID.FinishJob);
   }
 
   /** Clears the slot and walks the colleague back to its desk without its event bubble. */
