@@ -1,5 +1,6 @@
 import { MemoryStore } from '../../src/engine/platform/KeyValueStore';
 import { configureSys } from '../../src/engine/platform/sys';
+import { FWSoundSwitches } from '../../src/framework/audio/FWSoundSwitches';
 import { FWEventMgr } from '../../src/framework/events/FWEventMgr';
 import { EmpolyeeManager } from '../../src/game/office/employee/EmpolyeeManager';
 import { EmpolyeeMiddle } from '../../src/game/office/employee/EmpolyeeMiddle';
@@ -53,6 +54,8 @@ export function newOfficeWorld(options: OfficeWorldOptions = {}): OfficeWorld {
   const host = installFakeHost({ random });
   const restoreSys = configureSys({ localStorage: new MemoryStore() });
   loadTablesFromJson();
+  // Headless: no clip is loaded or played.
+  FWSoundSwitches.register({ canPlayEffect: () => false, canPlayMusic: () => false });
   const storage = new StorageData('storage');
   storage.init(options.save ?? {});
   UserDatas.inst().init(storage.data.user, storage);
@@ -84,6 +87,7 @@ export function newOfficeWorld(options: OfficeWorldOptions = {}): OfficeWorld {
       FWEventMgr.inst.clear();
       InterfaceManager.gameMgr = null;
       InterfaceManager.empolyeeMgr = null;
+      FWSoundSwitches.unregister();
       restoreSys();
       host.restore();
     },
