@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { AssetManager } from '../../src/engine/assets/AssetManager';
+import { fixtureCatalogue } from '../../src/engine/assets/fixtures/fixtureCatalogue';
 import { Component } from '../../src/engine/core/Component';
 import { director, game } from '../../src/engine/core/Director';
 import { Node } from '../../src/engine/core/Node';
@@ -94,6 +96,20 @@ describe('nodes by path', () => {
     expect(h.tap('hidden')).toBe(false);
     expect(taps).toEqual([]);
     expect(() => h!.label('hidden')).toThrow(/no Label/);
+  });
+
+  test('asset completions arrive only when the test lets them: settle waits for loads, flush delivers what is ready', async () => {
+    h = bootHeadless();
+    const manager = new AssetManager(fixtureCatalogue);
+    const answers: string[] = [];
+    manager.loadBundle('office', (err) => answers.push(err === null ? 'office open' : err.message));
+    manager.loadBundle('nowhere', (err) => answers.push(err?.message ?? 'opened'));
+    expect(answers).toEqual([]);
+    await h.settleAssets();
+    expect(answers).toEqual(['office open', 'no bundle named "nowhere"']);
+    manager.loadBundle('office', () => answers.push('office again'));
+    expect(h.flushAssets()).toBe(1);
+    expect(answers).toHaveLength(3);
   });
 
   test('open views come from the registered provider', () => {

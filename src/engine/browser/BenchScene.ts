@@ -45,8 +45,8 @@ export function buildBenchScene(
     const top = parent === root;
     const slot = (i - 1) % 7;
     node.setContentSize(top ? 90 : 36, top ? 90 : 36);
-    if (top) node.setPosition(-300 + (slot % 4) * 200, 500 - Math.floor(slot / 4) * 200);
-    else node.setPosition(-60 + (slot % 4) * 40, 40 - Math.floor(slot / 4) * 40);
+    if (top) node.setPosition(-240 + (slot % 3) * 240, 420 - Math.floor(slot / 3) * 400);
+    else node.setPosition(-90 + (slot % 4) * 60, 60 - Math.floor(slot / 4) * 80);
     parent.addChild(node);
     nodes.push(node);
   }

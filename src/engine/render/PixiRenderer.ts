@@ -1,10 +1,8 @@
 import { autoDetectRenderer, Container, type Renderer, type WebGLRenderer } from 'pixi.js';
-import type { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import type { PageMapping } from '../input/PageMapping';
-import { host } from '../platform/host';
-import { type ComponentView, ViewRegistry } from './ComponentView';
-import { type MirrorHost, NodeMirror } from './NodeMirror';
+import { ViewRegistry } from './ComponentView';
+import { MirrorTree } from './MirrorTree';
 import { RenderContext } from './RenderContext';
 import { registerDefaultViews } from './views/defaultViews';
 
@@ -26,15 +24,13 @@ export interface PixiRendererOptions {
  * (transforms, opacity, colour, order, activity, and the components' views where their data changed).
  * The design space reaches the canvas through the page mapping's viewport (scale, letterbox offset, y up).
  */
-export class PixiRenderer implements MirrorHost {
+export class PixiRenderer {
   /** The component views the renderer knows; register more kinds here. */
   public readonly views = new ViewRegistry();
   /** The root of what is drawn: the design space placed in the canvas. */
   public readonly stage = new Container({ label: 'stage' });
   private readonly _ctx: RenderContext;
-  private readonly _mirrors = new Map<Node, NodeMirror>();
-  private _detached: NodeMirror[] = [];
-  private _root: NodeMirror | null = null;
+  private readonly _tree: MirrorTree;
   private _sx = NaN;
   private _sy = NaN;
   private _x = NaN;
@@ -45,6 +41,7 @@ export class PixiRenderer implements MirrorHost {
     private readonly _mapping: PageMapping,
   ) {
     this._ctx = new RenderContext(_renderer);
+    this._tree = new MirrorTree(this.views, this._ctx, this.stage);
     registerDefaultViews(this.views);
   }
 
@@ -65,7 +62,7 @@ export class PixiRenderer implements MirrorHost {
 
   /** The number of nodes mirrored now. */
   public get nodeCount(): number {
-    return this._mirrors.size;
+    return this._tree.size;
   }
 
   /** The texture caches and shared settings of the views. */
@@ -81,16 +78,7 @@ export class PixiRenderer implements MirrorHost {
   /** Brings the mirror up to date with the scene (null: nothing drawn). */
   public sync(scene: Node | null): void {
     this._placeStage();
-    if (scene !== (this._root?.node ?? null)) {
-      if (this._root !== null) this.detached(this._root);
-      this._root = scene === null ? null : this.mirrorOf(scene);
-      if (this._root !== null) {
-        this._root.parent = null;
-        this.stage.addChild(this._root.container);
-      }
-    }
-    this._root?.sync(this);
-    if (this._detached.length > 0) this._sweep();
+    this._tree.sync(scene);
   }
 
   /** Draws the stage. */
@@ -118,57 +106,13 @@ export class PixiRenderer implements MirrorHost {
     return [px[0], px[1], px[2], px[3]];
   }
 
-  /** @internal The mirror of a node (made on first sight). */
-  public mirrorOf(node: Node): NodeMirror {
-    let mirror = this._mirrors.get(node);
-    if (mirror === undefined) {
-      mirror = new NodeMirror(node);
-      this._mirrors.set(node, mirror);
-    }
-    return mirror;
-  }
-
-  /** @internal The view of a component, or null. */
-  public viewOf(component: Component): ComponentView | null {
-    const factory = this.views.factoryFor(component);
-    if (factory === null) return null;
-    try {
-      return factory(component, this._ctx);
-    } catch (err) {
-      host.console.error(`no view for ${component.constructor.name}:`, err);
-      return null;
-    }
-  }
-
-  /** @internal A mirror left its parent. */
-  public detached(mirror: NodeMirror): void {
-    this._detached.push(mirror);
-  }
-
   /** Frees every Pixi object and the renderer. */
   public destroy(): void {
-    this._root?.destroy(this._forget);
-    for (const mirror of [...this._mirrors.values()]) mirror.destroy(this._forget);
+    this._tree.destroy();
     this._ctx.destroy();
     this.stage.destroy();
     this._renderer.destroy();
   }
-
-  /** Mirrors that left the tree this frame and were not taken up elsewhere go, with their subtrees. */
-  private _sweep(): void {
-    const list = this._detached;
-    this._detached = [];
-    for (const mirror of list) {
-      if (mirror.parent === null && mirror !== this._root && this._mirrors.get(mirror.node) === mirror) {
-        mirror.container.removeFromParent();
-        mirror.destroy(this._forget);
-      }
-    }
-  }
-
-  private readonly _forget = (mirror: NodeMirror): void => {
-    if (this._mirrors.get(mirror.node) === mirror) this._mirrors.delete(mirror.node);
-  };
 
   /** Places the design space in the canvas: scale, letterbox offset, and the bottom edge as y = 0. */
   private _placeStage(): void {

@@ -1,0 +1,221 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+
+// Pixi reads `navigator` as it loads; Node 20 has none.
+vi.hoisted(() => {
+  if (typeof globalThis.navigator === 'undefined') vi.stubGlobal('navigator', { userAgent: 'node' });
+});
+
+import { Container } from 'pixi.js';
+import { Component } from '../core/Component';
+import { director, game } from '../core/Director';
+import { Color } from '../core/math/Color';
+import { Node } from '../core/Node';
+import { Scene } from '../core/Scene';
+import { type ChildClip, type ComponentView, ViewRegistry } from './ComponentView';
+import { MirrorTree } from './MirrorTree';
+import type { RenderContext } from './RenderContext';
+
+/** A component with something to draw. */
+class Picture extends Component {
+  public version = 0;
+}
+class FancyPicture extends Picture {}
+/** A component that clips the node's children, like a mask. */
+class Clipper extends Component {
+  public inverse = false;
+}
+
+const log: string[] = [];
+
+/** Records its syncs; its display is an empty container. */
+class PictureView implements ComponentView {
+  public readonly display = new Container();
+  public constructor(private readonly _c: Picture) {}
+  public sync(boxChanged: boolean): void {
+    log.push(`${this._c.node.name} sync${boxChanged ? ' box' : ''}`);
+  }
+  public destroy(): void {
+    log.push(`${this._c.node.name} view destroyed`);
+    this.display.destroy();
+  }
+}
+
+class ClipView implements ComponentView {
+  public readonly display = new Container();
+  public clip: ChildClip | null = null;
+  public constructor(private readonly _c: Clipper) {}
+  public sync(): void {
+    if (this.clip?.inverse !== this._c.inverse) this.clip = { shape: this.display, inverse: this._c.inverse };
+  }
+  public destroy(): void {
+    this.display.destroy();
+  }
+}
+
+let stage: Container;
+let tree: MirrorTree;
+let scene: Scene;
+
+function node(name: string, parent: Node, x = 0, y = 0): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  parent.addChild(n);
+  return n;
+}
+
+function containerOf(n: Node): Container {
+  const mirror = tree.find(n);
+  if (mirror === null) throw new Error(`${n.name} is not mirrored`);
+  return mirror.container;
+}
+
+function names(c: Container): string[] {
+  return c.children.map((k) => k.label);
+}
+
+beforeEach(() => {
+  log.length = 0;
+  const views = new ViewRegistry();
+  views.register(Picture, (c) => new PictureView(c));
+  views.register(Clipper, (c) => new ClipView(c));
+  stage = new Container();
+  tree = new MirrorTree(views, {} as RenderContext, stage);
+  scene = new Scene('s');
+  director.runSceneImmediate(scene);
+});
+
+describe('the mirrored tree', () => {
+  test('one container per node, in child order, y and the angle turned for a y-down screen', () => {
+    const a = node('a', scene, 10, 20);
+    a.angle = 30;
+    a.setScale(-1, 2);
+    a.opacity = 51;
+    node('b', scene);
+    node('c', a);
+    tree.sync(scene);
+    const root = containerOf(scene);
+    expect(stage.children).toEqual([root]);
+    expect(names(root)).toEqual(['a', 'b']);
+    const ca = containerOf(a);
+    expect([ca.x, ca.y, ca.scale.x, ca.scale.y]).toEqual([10, -20, -1, 2]);
+    expect(ca.rotation).toBeCloseTo((-30 * Math.PI) / 180, 9);
+    expect(ca.alpha).toBeCloseTo(0.2, 9);
+    expect(names(ca)).toEqual(['c']);
+    expect(tree.size).toBe(4);
+  });
+
+  test('order changes, removals and reparenting: containers follow, a moved node keeps its own', () => {
+    const a = node('a', scene);
+    const b = node('b', scene);
+    const c = node('c', scene);
+    const kid = node('kid', a);
+    tree.sync(scene);
+    const kidContainer = containerOf(kid);
+    const bContainer = containerOf(b);
+    c.setSiblingIndex(0);
+    b.destroy();
+    kid.setParent(c);
+    tree.sync(scene);
+    expect(names(containerOf(scene))).toEqual(['c', 'a']);
+    expect(containerOf(kid)).toBe(kidContainer);
+    expect(names(containerOf(c))).toEqual(['kid']);
+    expect(bContainer.destroyed).toBe(true);
+    expect(tree.find(b)).toBeNull();
+  });
+
+  test('a node taken out of the tree loses its mirror; put back later it gets a fresh one', () => {
+    const a = node('a', scene);
+    node('inner', a);
+    tree.sync(scene);
+    const old = containerOf(a);
+    a.removeFromParent();
+    tree.sync(scene);
+    expect(old.destroyed).toBe(true);
+    expect(tree.size).toBe(1);
+    scene.addChild(a);
+    tree.sync(scene);
+    expect(containerOf(a)).not.toBe(old);
+    expect(names(containerOf(a))).toEqual(['inner']);
+  });
+
+  test('an inactive node is hidden and not followed until it is active again', () => {
+    const a = node('a', scene);
+    tree.sync(scene);
+    a.active = false;
+    a.x = 50;
+    tree.sync(scene);
+    expect(containerOf(a).visible).toBe(false);
+    expect(containerOf(a).x).toBe(0);
+    a.active = true;
+    tree.sync(scene);
+    expect(containerOf(a).visible).toBe(true);
+    expect(containerOf(a).x).toBe(50);
+  });
+
+  test('a persistent root moves into the next scene with its container; the old scene is freed', () => {
+    const keep = node('uiroot', scene);
+    game.addPersistRootNode(keep);
+    node('gone', scene);
+    tree.sync(scene);
+    const oldRoot = containerOf(scene);
+    const keepContainer = containerOf(keep);
+    const next = new Scene('next');
+    director.runSceneImmediate(next);
+    tree.sync(next);
+    game.removePersistRootNode(keep);
+    expect(oldRoot.destroyed).toBe(true);
+    expect(containerOf(keep)).toBe(keepContainer);
+    expect(names(containerOf(next))).toEqual(['uiroot']);
+    expect(stage.children).toEqual([containerOf(next)]);
+    expect(tree.size).toBe(2);
+  });
+});
+
+describe('component views', () => {
+  test('views sit before the children; they hear box changes (size, anchor, colour) and nothing else', () => {
+    const a = node('a', scene);
+    a.addComponent(FancyPicture);
+    node('child', a);
+    tree.sync(scene);
+    expect(containerOf(a).children).toHaveLength(2);
+    expect(containerOf(a).children[1]).toBe(containerOf(a.children[0]));
+    tree.sync(scene);
+    a.x = 5;
+    tree.sync(scene);
+    a.width = 10;
+    tree.sync(scene);
+    a.color = Color.RED;
+    tree.sync(scene);
+    expect(log).toEqual(['a sync box', 'a sync', 'a sync', 'a sync box', 'a sync box']);
+  });
+
+  test('a disabled component is hidden and not synced; a destroyed one loses its view', () => {
+    const a = node('a', scene);
+    const picture = a.addComponent(Picture);
+    tree.sync(scene);
+    picture.enabled = false;
+    tree.sync(scene);
+    expect(containerOf(a).children[0].visible).toBe(false);
+    picture.destroy();
+    tree.sync(scene);
+    expect(containerOf(a).children).toHaveLength(0);
+    expect(log).toEqual(['a sync box', 'a view destroyed']);
+  });
+
+  test('a clipping view draws the children through its shape, inverted when asked, and stops when removed', () => {
+    const a = node('a', scene);
+    const clipper = a.addComponent(Clipper);
+    const kid = node('kid', a);
+    tree.sync(scene);
+    const holder = containerOf(kid).parent!;
+    expect(holder).not.toBe(containerOf(a));
+    expect(holder.parent).toBe(containerOf(a));
+    expect(holder.mask).toBe(containerOf(a).children[0]);
+    clipper.inverse = true;
+    tree.sync(scene);
+    expect(containerOf(kid).parent).toBe(holder);
+    clipper.destroy();
+    tree.sync(scene);
+    expect(containerOf(kid).parent).toBe(containerOf(a));
+  });
+});

@@ -1,0 +1,97 @@
+import type { Container } from 'pixi.js';
+import type { Component } from '../core/Component';
+import type { Node } from '../core/Node';
+import { host } from '../platform/host';
+import type { ComponentView, ViewRegistry } from './ComponentView';
+import { type MirrorHost, NodeMirror } from './NodeMirror';
+import type { RenderContext } from './RenderContext';
+
+/**
+ * The retained mirror of the running scene: one `NodeMirror` per node seen, made on first sight and destroyed
+ * at the end of the sync in which its node left the tree (unless another node took it up in the same frame,
+ * as a reparenting or a persistent root moving to the next scene does).
+ */
+export class MirrorTree implements MirrorHost {
+  private readonly _mirrors = new Map<Node, NodeMirror>();
+  private _detached: NodeMirror[] = [];
+  private _root: NodeMirror | null = null;
+
+  public constructor(
+    private readonly _views: ViewRegistry,
+    private readonly _ctx: RenderContext,
+    private readonly _stage: Container,
+  ) {}
+
+  /** The number of nodes mirrored now. */
+  public get size(): number {
+    return this._mirrors.size;
+  }
+
+  /** The mirror of a node, if it has one. */
+  public find(node: Node): NodeMirror | null {
+    return this._mirrors.get(node) ?? null;
+  }
+
+  /** Brings the mirror up to date with the scene (null: nothing drawn). */
+  public sync(scene: Node | null): void {
+    if (scene !== (this._root?.node ?? null)) {
+      if (this._root !== null) this.detached(this._root);
+      this._root = scene === null ? null : this.mirrorOf(scene);
+      if (this._root !== null) {
+        this._root.parent = null;
+        this._stage.addChild(this._root.container);
+      }
+    }
+    this._root?.sync(this);
+    if (this._detached.length > 0) this._sweep();
+  }
+
+  /** @internal The mirror of a node (made on first sight). */
+  public mirrorOf(node: Node): NodeMirror {
+    let mirror = this._mirrors.get(node);
+    if (mirror === undefined) {
+      mirror = new NodeMirror(node);
+      this._mirrors.set(node, mirror);
+    }
+    return mirror;
+  }
+
+  /** @internal The view of a component, or null when it draws nothing. */
+  public viewOf(component: Component): ComponentView | null {
+    const factory = this._views.factoryFor(component);
+    if (factory === null) return null;
+    try {
+      return factory(component, this._ctx);
+    } catch (err) {
+      host.console.error(`no view for ${component.constructor.name}:`, err);
+      return null;
+    }
+  }
+
+  /** @internal A mirror left its parent. */
+  public detached(mirror: NodeMirror): void {
+    this._detached.push(mirror);
+  }
+
+  /** Destroys every mirror. */
+  public destroy(): void {
+    for (const mirror of [...this._mirrors.values()])
+      if (this._mirrors.has(mirror.node)) mirror.destroy(this._forget);
+    this._root = null;
+  }
+
+  private _sweep(): void {
+    const list = this._detached;
+    this._detached = [];
+    for (const mirror of list) {
+      if (mirror.parent === null && mirror !== this._root && this._mirrors.get(mirror.node) === mirror) {
+        mirror.container.removeFromParent();
+        mirror.destroy(this._forget);
+      }
+    }
+  }
+
+  private readonly _forget = (mirror: NodeMirror): void => {
+    if (this._mirrors.get(mirror.node) === mirror) this._mirrors.delete(mirror.node);
+  };
+}
