@@ -150,4 +150,23 @@ describe('the launch page', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test('an edit box takes typing through a real text field over it, filtered to its length', async () => {
+    const { page, errors } = await open('&scene=gallery');
+    expect(await bridge(page, (b) => b.tap('Canvas/texts/edit'))).toBe(true);
+    const field = page.locator('[data-test="edit-box"]');
+    await field.waitFor();
+    const box = (await rectOf(page, 'Canvas/texts/edit'))!;
+    const overlay = (await field.boundingBox())!;
+    expect(Math.abs(overlay.x - box.x)).toBeLessThan(2);
+    expect(Math.abs(overlay.width - box.width)).toBeLessThan(2);
+    await page.keyboard.type('小王的第一天上班');
+    await page.keyboard.type('!!');
+    await page.screenshot({ path: 'test-results/gallery-editing.png' });
+    await page.keyboard.press('Enter');
+    await field.waitFor({ state: 'detached' });
+    expect(await labelOf(page, 'Canvas/texts/edit/text')).toBe('小王的第一天上班');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

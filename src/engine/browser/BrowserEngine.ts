@@ -1,6 +1,10 @@
 import { assetManager } from '../assets/AssetManager';
+import { HowlerAudioBackend } from '../audio/HowlerAudioBackend';
+import { setAudioBackend } from '../audio-core/getAudioBackend';
 import { setTextMeasurer } from '../components/render/measureText';
-import { director } from '../core/Director';
+import { EditBox } from '../components/ui/EditBox';
+import { director, game } from '../core/Director';
+import { Game } from '../core/Game';
 import { PageMapping } from '../input/PageMapping';
 import { PointerInput } from '../input/PointerInput';
 import { screen, setFullScreenBackend } from '../platform/screen';
@@ -10,6 +14,7 @@ import { canvasTextMeasurer } from '../render/text/canvasTextMeasurer';
 import { browserRemoteFetcher } from './browserRemoteFetcher';
 import { CanvasFitter } from './CanvasFitter';
 import { detectPageSys } from './detectPageSys';
+import { DomEditBoxOverlay } from './DomEditBoxOverlay';
 import { FrameLoop } from './FrameLoop';
 import { PageFullScreen } from './PageFullScreen';
 import { PageStore } from './PageStore';
@@ -25,8 +30,9 @@ export interface BrowserBootOptions {
 }
 
 /**
- * The engine running in the page: the canvas fitted to the window, the Pixi renderer, pointer input, page
- * storage, visibility, full screen and the frame loop (`director.tick(dt)`, then sync and draw). Build it with
+ * The engine running in the page: the canvas fitted to the window, the Pixi renderer, pointer input, Howler
+ * audio (unlocked at the first touch, held while the page is hidden), page storage, visibility, full screen,
+ * text fields for edit boxes and the frame loop (`director.tick(dt)`, then sync and draw). Build it with
  * `BrowserEngine.boot`, run a scene, then `start()`.
  */
 export class BrowserEngine {
@@ -41,6 +47,7 @@ export class BrowserEngine {
     public readonly input: PointerInput,
     public readonly fitter: CanvasFitter,
     public readonly visibility: PageVisibility,
+    public readonly audio: HowlerAudioBackend,
     testBridge: boolean,
   ) {
     this._loop = new FrameLoop((dt) => this.frame(dt), {
@@ -85,11 +92,17 @@ export class BrowserEngine {
     });
     fitter.onResize = (s) => renderer.resize(s.width, s.height, s.ratio);
     fitter.attach();
+    const audio = new HowlerAudioBackend();
+    setAudioBackend(audio);
+    game.on(Game.EVENT_HIDE, () => audio.suspend());
+    game.on(Game.EVENT_SHOW, () => audio.resume());
     const input = new PointerInput(canvas, mapping);
+    input.onFirstTouch = () => audio.resume();
     input.attach();
+    EditBox.setOverlay(new DomEditBoxOverlay(document, mapping));
     const visibility = new PageVisibility(document, () => input.cancelAll());
     visibility.attach();
-    return new BrowserEngine(canvas, renderer, mapping, input, fitter, visibility, options.testBridge);
+    return new BrowserEngine(canvas, renderer, mapping, input, fitter, visibility, audio, options.testBridge);
   }
 
   /** Whether the page may go full screen (a tap must ask for it). */

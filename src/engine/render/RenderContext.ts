@@ -1,4 +1,5 @@
 import { ColorMatrixFilter, type Renderer } from 'pixi.js';
+import { FigureContexts } from './art/FigureContexts';
 import { ImageTextures } from './art/ImageTextures';
 import { PlaceholderTextures } from './art/PlaceholderTextures';
 
@@ -8,6 +9,8 @@ export class RenderContext {
   public readonly placeholders: PlaceholderTextures;
   /** Picture files by url. */
   public readonly images = new ImageTextures();
+  /** Drawings of animated placeholder figures. */
+  public readonly figures = new FigureContexts();
   /** The one filter grey sprites share. */
   public readonly grayscale = new ColorMatrixFilter();
   /** Device pixels per design unit that text is drawn at (at least 1); set by the renderer on resize. */
@@ -31,6 +34,7 @@ export class RenderContext {
   /** Frees the caches. */
   public destroy(): void {
     this.placeholders.destroy();
+    this.figures.destroy();
     this.grayscale.destroy();
   }
 }

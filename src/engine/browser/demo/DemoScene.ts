@@ -1,4 +1,6 @@
 import { Graphics } from '../../components/render/Graphics';
+import { AudioClip } from '../../assets/AudioClip';
+import { AudioSource } from '../../components/audio/AudioSource';
 import type { Label } from '../../components/render/Label';
 import { Mask } from '../../components/render/Mask';
 import { Sprite } from '../../components/render/Sprite';
@@ -10,8 +12,9 @@ import { DemoCanvas } from './DemoCanvas';
 import { child, labelNode, spriteNode } from './demoNodes';
 
 const INK = Color.fromHex('#3b3346');
+const CLICK = new AudioClip({ name: 'click', duration: 0.08, placeholder: { kind: 'click', pitch: 1400 } });
 
-/** The counting button: a press shrinks it a little, a release on it counts one more and springs it back. */
+/** The counting button: a press shrinks it a little, a release on it clicks, counts one more and springs it back. */
 function countingButton(parent: Node, counter: Label): Node {
   const button = spriteNode(
     parent,
@@ -21,11 +24,14 @@ function countingButton(parent: Node, counter: Label): Node {
     -110,
   ).node;
   labelNode(button, 'text', '点我', 46, Color.WHITE, 0, 4);
+  const sound = button.addComponent(AudioSource);
+  sound.playOnAwake = false;
   let clicks = 0;
   const T = Node.EventType;
   button.on(T.TOUCH_START, () => tween(button).to(0.08, { scale: 0.94 }).start());
   button.on(T.TOUCH_CANCEL, () => tween(button).to(0.1, { scale: 1 }).start());
   button.on(T.TOUCH_END, () => {
+    sound.playOneShot(CLICK);
     clicks++;
     counter.string = `点击次数：${clicks}`;
     tween(button).to(0.18, { scale: 1 }, { easing: 'backOut' }).start();

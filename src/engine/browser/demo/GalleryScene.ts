@@ -1,9 +1,12 @@
 import type { ArtKind, PlaceholderArt } from '../../assets/PlaceholderArt';
+import { SkeletonData } from '../../assets/SkeletonData';
+import { Skeleton } from '../../components/animation/Skeleton';
 import { Graphics } from '../../components/render/Graphics';
 import { Label } from '../../components/render/Label';
 import { Mask } from '../../components/render/Mask';
 import { RichText } from '../../components/render/RichText';
 import { Sprite } from '../../components/render/Sprite';
+import { EditBox } from '../../components/ui/EditBox';
 import { Color } from '../../core/math/Color';
 import { Node } from '../../core/Node';
 import { Scene } from '../../core/Scene';
@@ -55,7 +58,7 @@ function caption(parent: Node, text: string, x: number, y: number): void {
 }
 
 function kinds(canvas: Node): void {
-  const grid = child(canvas, 'kinds', 0, 330);
+  const grid = child(canvas, 'kinds', 0, 345);
   KINDS.forEach(([kind, color, w, h, text], i) => {
     const col = i % 6;
     const row = Math.floor(i / 6);
@@ -67,8 +70,26 @@ function kinds(canvas: Node): void {
   });
 }
 
+/** Skeleton figures standing, walking, working and asleep (their animations' names pick the pose). */
+function figures(canvas: Node): void {
+  const row = child(canvas, 'figures', 0, -60);
+  const data = new SkeletonData({
+    skins: ['default', 'blue'],
+    animations: { idle: 2, walk: 1.2, work: 0.8, sleep: 3 },
+    placeholder: { kind: 'figure', color: '#3fa7a0', w: 64, h: 100 },
+  });
+  (['idle', 'walk', 'work', 'sleep'] as const).forEach((name, i) => {
+    const x = -240 + i * 160;
+    const sk = child(row, name, x, 0).addComponent(Skeleton);
+    sk.skeletonData = data;
+    if (i % 2 === 1) sk.setSkin('blue');
+    sk.setAnimation(0, name, true);
+    caption(row, name, x + 70, 20);
+  });
+}
+
 function fills(canvas: Node): void {
-  const row = child(canvas, 'fills', 0, -120);
+  const row = child(canvas, 'fills', 0, -170);
   const bar = spriteNode(
     row,
     'horizontal',
@@ -106,7 +127,7 @@ function fills(canvas: Node): void {
 }
 
 function masks(canvas: Node): void {
-  const row = child(canvas, 'masks', 0, -290);
+  const row = child(canvas, 'masks', 0, -330);
   const add = (name: string, x: number, type: number, inverted = false): Node => {
     const node = child(row, name, x, 0, 110, 110);
     const mask = node.addComponent(Mask);
@@ -148,7 +169,7 @@ function masks(canvas: Node): void {
 }
 
 function texts(canvas: Node): void {
-  const row = child(canvas, 'texts', 0, -470);
+  const row = child(canvas, 'texts', 0, -500);
   const aligns = [Label.HorizontalAlign.LEFT, Label.HorizontalAlign.CENTER, Label.HorizontalAlign.RIGHT];
   aligns.forEach((align, i) => {
     const box = frame(row, `align${i}`, -230 + i * 160, 20, 140, 70);
@@ -168,25 +189,48 @@ function texts(canvas: Node): void {
   shrink.lineHeight = 40;
   shrink.string = '很长的一句话会自动缩小字号';
   shrink.node.color = INK;
-  const rich = child(row, 'rich', 0, -70).addComponent(RichText);
+  const rich = child(row, 'rich', 0, -60).addComponent(RichText);
   rich.fontSize = 26;
   rich.lineHeight = 36;
   rich.string = '富文本：<color=#e55b5b>红色</color>、<b>粗体</b>和<size=34>大字</size>';
   rich.node.color = INK;
-  const strokes = child(row, 'strokes', 0, -130).addComponent(Graphics);
+  const field = spriteNode(
+    row,
+    'edit',
+    { kind: 'panel', color: '#ffffff', w: 60, h: 60 },
+    -150,
+    -125,
+    300,
+    56,
+  );
+  const edit = field.node.addComponent(EditBox);
+  edit.placeholder = '点这里输入';
+  edit.maxLength = 8;
+  const fieldLabel = (name: string, color: Readonly<Color>): Label => {
+    const l = child(field.node, name, 8, 0, 270, 56).addComponent(Label);
+    l.overflow = Label.Overflow.CLAMP;
+    l.horizontalAlign = Label.HorizontalAlign.LEFT;
+    l.fontSize = 26;
+    l.lineHeight = 56;
+    l.node.color = color;
+    return l;
+  };
+  edit.textLabel = fieldLabel('text', INK);
+  edit.placeholderLabel = fieldLabel('placeholder', MUTED);
+  const strokes = child(row, 'strokes', 0, -125).addComponent(Graphics);
   strokes.lineWidth = 8;
   strokes.lineCap = Graphics.LineCap.ROUND;
   strokes.lineJoin = Graphics.LineJoin.ROUND;
   strokes.strokeColor = Color.fromHex('#5b8def');
-  strokes.moveTo(-300, 0);
-  for (let i = 1; i <= 12; i++) strokes.lineTo(-300 + i * 50, i % 2 === 0 ? 0 : 24);
+  strokes.moveTo(40, -12);
+  for (let i = 1; i <= 6; i++) strokes.lineTo(40 + i * 45, i % 2 === 0 ? -12 : 12);
   strokes.stroke();
 }
 
 /**
  * A scene of everything the renderer draws, for looking at and for the browser test: every placeholder kind,
- * filled sprites (a bar, a heart, a radial clock), grey, tint and opacity, the four masks, label alignment and
- * shrink, rich text and strokes. Opened by the page's `?scene=gallery`.
+ * skeleton figures, filled sprites (a bar, a heart, a radial clock), grey, tint and opacity, the four masks,
+ * label alignment and shrink, rich text, an edit box and strokes. Opened by the page's `?scene=gallery`.
  */
 export function createGalleryScene(): Scene {
   const scene = new Scene('Gallery');
@@ -196,6 +240,7 @@ export function createGalleryScene(): Scene {
   canvas.addComponent(DemoCanvas).background = bg.node;
   labelNode(canvas, 'title', '画面元素一览', 40, INK, 0, 600);
   kinds(canvas);
+  figures(canvas);
   fills(canvas);
   masks(canvas);
   texts(canvas);

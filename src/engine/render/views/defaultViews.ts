@@ -1,3 +1,4 @@
+import { Skeleton } from '../../components/animation/Skeleton';
 import { Graphics } from '../../components/render/Graphics';
 import { Label } from '../../components/render/Label';
 import { Mask } from '../../components/render/Mask';
@@ -8,6 +9,7 @@ import { GraphicsView } from './GraphicsView';
 import { LabelView } from './LabelView';
 import { MaskView } from './MaskView';
 import { RichTextView } from './RichTextView';
+import { SkeletonView } from './SkeletonView';
 import { SpriteView } from './SpriteView';
 
 /** Registers the views of the engine's drawn components: one pipe per component kind. */
@@ -17,4 +19,5 @@ export function registerDefaultViews(registry: ViewRegistry): void {
   registry.register(RichText, (c, ctx) => new RichTextView(c, ctx));
   registry.register(Graphics, (c) => new GraphicsView(c));
   registry.register(Mask, (c) => new MaskView(c));
+  registry.register(Skeleton, (c, ctx) => new SkeletonView(c, ctx));
 }
