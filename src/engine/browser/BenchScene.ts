@@ -1,7 +1,7 @@
-import { Component } from '../core/Component';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { tween } from '../tween/Tween';
+import { BenchSpinner } from './BenchSpinner';
 
 /** The shape of the benchmark tree. */
 export interface BenchTreeOptions {
@@ -15,14 +15,6 @@ export interface BenchTreeOptions {
 
 /** The tree the frame benchmarks measure: 2,000 nodes, 500 tweening, 200 with an update component. */
 export const BENCH_TREE: BenchTreeOptions = { nodes: 2000, tweening: 500, updating: 200 };
-
-/** Turns its node a little every frame: the per-frame work of a typical game component. */
-export class BenchSpinner extends Component {
-  public speed = 30;
-  public override update(dt: number): void {
-    this.node.angle = (this.node.angle + this.speed * dt) % 360;
-  }
-}
 
 /**
  * Builds the benchmark scene: a root "Canvas" at the design centre and a tree seven children wide below it,

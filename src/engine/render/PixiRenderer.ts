@@ -40,6 +40,9 @@ export class PixiRenderer {
     private readonly _renderer: Renderer,
     private readonly _mapping: PageMapping,
   ) {
+    // Touches go through the engine's own dispatcher: Pixi's hit testing would only walk the tree for nothing.
+    this.stage.eventMode = 'none';
+    this.stage.interactiveChildren = false;
     this._ctx = new RenderContext(_renderer);
     this._tree = new MirrorTree(this.views, this._ctx, this.stage);
     registerDefaultViews(this.views);

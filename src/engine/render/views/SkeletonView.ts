@@ -1,4 +1,5 @@
 import { Graphics } from 'pixi.js';
+import type { PlaceholderArt } from '../../assets/PlaceholderArt';
 import type { Skeleton } from '../../components/animation/Skeleton';
 import { poseFrame, poseOf } from '../art/FigureContexts';
 import type { ComponentView } from '../ComponentView';
@@ -16,7 +17,13 @@ const TURN = Math.PI * 2;
 export class SkeletonView implements ComponentView {
   public readonly display = new Graphics({ label: 'Skeleton' });
   private _version = -1;
-  private _key = '';
+  // What the display shows now: a new drawing is fetched only when one of these changes.
+  private _art: PlaceholderArt | null = null;
+  private _w = -1;
+  private _h = -1;
+  private _pose = '';
+  private _frame = -1;
+  private _skin = -1;
 
   public constructor(
     private readonly _skeleton: Skeleton,
@@ -46,9 +53,14 @@ export class SkeletonView implements ComponentView {
     const pose = poseOf(entry?.animationName ?? '');
     const frame = art.kind === 'figure' ? poseFrame(pose, phase) : 0;
     const skin = Math.max(0, data.skinNames.indexOf(sk.skin));
-    const key = `${w}|${h}|${pose}|${frame}|${skin}`;
-    if (key !== this._key) {
-      this._key = key;
+    const same = art === this._art && w === this._w && h === this._h && pose === this._pose;
+    if (!same || frame !== this._frame || skin !== this._skin) {
+      this._art = art;
+      this._w = w;
+      this._h = h;
+      this._pose = pose;
+      this._frame = frame;
+      this._skin = skin;
       this.display.context = this._ctx.figures.get(art, w, h, pose, frame, skin);
     }
     const bob = art.kind === 'figure' || entry === null ? 0 : Math.sin(phase * TURN) * h * 0.03;
