@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { installFakeHost, type FakeHost } from '../../../../test/harness/installFakeHost';
-import '../../../engine/components';
+import '../shellComponents';
 import { tapNode } from '../../../engine/touch/tap';
 import { FWEventMgr } from '../../../framework/events/FWEventMgr';
 import { mountUIRoot } from '../../../framework/fixtures/mountUIRoot';
@@ -10,7 +10,7 @@ import { UserDatas } from '../data/UserDatas';
 import { emGameEvent } from '../defines/emGameEvent';
 import { UIRes } from '../defines/UIRes';
 import { frames, openShellView } from '../fixtures/openShellView';
-import { UIGold } from './UIGold';
+import type { UIGold } from './UIGold';
 
 type Show = (ok: boolean) => void;
 type Close = (ended: boolean) => void;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installFakeHost, type FakeHost } from '../../../../test/harness/installFakeHost';
-import '../../../engine/components';
+import '../shellComponents';
 import { Node } from '../../../engine/core/Node';
 import { tapAt } from '../../../engine/touch/tap';
 import { mountUIRoot } from '../../../framework/fixtures/mountUIRoot';
@@ -12,7 +12,7 @@ import { GuideData } from '../data/GuideData';
 import { UIRes } from '../defines/UIRes';
 import { frames, openShellView } from '../fixtures/openShellView';
 import type { GuideViewInfo } from './GuideViewInfo';
-import { UIGuideView } from './UIGuideView';
+import type { UIGuideView } from './UIGuideView';
 
 let fake: FakeHost;
 let canvas: Node;
