@@ -7,8 +7,11 @@ import { installRenderBench } from './engine/browser/renderBench';
 import { director } from './engine/core/Director';
 import { ResolutionPolicy } from './engine/platform/ResolutionPolicy';
 import { view } from './engine/platform/view';
-import { FWManager } from './framework/FWManager';
+import { bootGame } from './game/bootGame';
+import { UIRes } from './game/shell/defines/UIRes';
+import { GameUtils } from './game/shell/utils/GameUtils';
 import { installHostFromQuery } from './hosts/installHostFromQuery';
+import { FWManager } from './framework/FWManager';
 import { registerPlatformLayer } from './platform/registerPlatformLayer';
 
 const canvas = document.getElementById('game');
@@ -23,16 +26,28 @@ const engine = await BrowserEngine.boot({
 
 // Dev page: "?host=wx" (tt, oppo, vivo, ks, qq, android, ios) plays that host from before start-up.
 installHostFromQuery(window.location.search);
-registerPlatformLayer();
-FWManager.init();
 
 view.setDesignResolutionSize(750, 1334, ResolutionPolicy.FIXED_WIDTH);
-if (devQuery && params.has('bench')) installRenderBench(engine);
-else if (devQuery && params.has('gallery')) {
-  // "?gallery=1": the framework's gallery (views, toasts, the list, sounds), loaded only when asked for.
-  const { FrameworkGallery } = await import('./framework/gallery/FrameworkGallery');
-  director.runSceneImmediate(FrameworkGallery.createScene());
-} else
-  director.runSceneImmediate(params.get('scene') === 'gallery' ? createGalleryScene() : createDemoScene());
+// The game's launch scene "load" starts the framework and the platform itself. The test pages
+// ("?bench", "?gallery=1", "?scene=gallery", "?scene=demo") start them here.
+const testScene = devQuery ? params.get('scene') : null;
+const testPage = devQuery && (params.has('bench') || params.has('gallery') || testScene !== null);
+if (!testPage) await bootGame();
+else {
+  registerPlatformLayer();
+  FWManager.init();
+  if (params.has('bench')) installRenderBench(engine);
+  else if (params.has('gallery')) {
+    // "?gallery=1": the framework's gallery (views, toasts, the list, sounds), loaded only when asked for.
+    const { FrameworkGallery } = await import('./framework/gallery/FrameworkGallery');
+    director.runSceneImmediate(FrameworkGallery.createScene());
+  } else director.runSceneImmediate(testScene === 'gallery' ? createGalleryScene() : createDemoScene());
+}
+// With the test bridge, browser tests may open a screen by its name (`vardolinTest.openView('UISet')`).
+if (engine.bridge) {
+  const scope = window as unknown as { vardolinTest?: Record<string, unknown> };
+  const openView = (name: keyof typeof UIRes): void => GameUtils.openUI(UIRes[name]);
+  scope.vardolinTest = { ...scope.vardolinTest, openView };
+}
 engine.start();
 canvas.dataset.ready = 'true';

@@ -27,8 +27,11 @@ async function gameModules() {
     XlsxsManager: (await import('./shell/managers/XlsxsManager')).XlsxsManager,
     InterfaceManager: (await import('./shell/managers/InterfaceManager')).InterfaceManager,
     UserDatas: (await import('./shell/data/UserDatas')).UserDatas,
+    emState: (await import('./shell/defines/EnumStus/emState')).emState,
     GameUtils: (await import('./shell/utils/GameUtils')).GameUtils,
     LoadScene: await import('./shell/scenes/LoadScene'),
+    Prefab: (await import('../engine/core/Prefab')).Prefab,
+    emDebug: (await import('../framework/debug/emFWDebugInfoList')).emFWDebugInfoList,
     MainGame: await import('./shell/scenes/MainGame'),
   };
 }
@@ -189,5 +192,146 @@ describe('the start-up', () => {
     expect(m.FWUIRoot.inst.dialogContainer).toBe(canvas.getChildByName('ViewRoot'));
     expect(m.FWUIRoot.inst.tipsContainer).toBe(canvas.getChildByName('tips'));
     expect(m.FWUIRoot.inst.lockNode).toBe(canvas.getChildByName('lockscreen'));
+  });
+
+  test('a first start counts one start on day 1, applies the first-login values, reports dau and retention_1, asks for the interview', async () => {
+    const { m, h } = await bootWholeGame({}, (m) => vi.spyOn(m.GameUtils, 'openUI'));
+    const sent = vi.spyOn(m.Analyse.prototype, 'trackEvent');
+    expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+    await framesUntil(h, () => false, 3);
+    const storage = m.PlayerMgr.inst().getStorage()!;
+    expect([storage.getLoginCount(), storage.getLoginDay()]).toEqual([1, 1]);
+    expect(m.UserDatas.inst().getData().lazy).toBe(3);
+    expect(m.UserDatas.inst().getPropData(5, 1).state).toBe(m.emState.Use);
+    expect(m.UserDatas.inst().gold).toBe(0);
+    const reported = sent.mock.calls.map(([id]) => (id === undefined ? 'none' : m.TrackId[id]));
+    expect(reported).toEqual(expect.arrayContaining(['dau', 'guide1', 'retention_1']));
+    expect(sent.mock.results[reported.indexOf('dau')]?.value).toBe(true);
+    expect(vi.mocked(m.GameUtils.openUI).mock.calls[0]?.[0].url).toBe('ui/UIInterview');
+  });
+
+  test('a second start on the same day keeps the login day and sends no second dau', async () => {
+    const first = await bootWholeGame();
+    expect(await framesUntil(first.h, inGameScene(first.h), 400)).toBe(true);
+    first.h.advance(2);
+    const store = first.h.store;
+    const startMs = first.h.fake.clock.now() + 3_600_000;
+    first.h.dispose();
+    const { m, h } = await bootWholeGame({ store, startMs });
+    const sent = vi.spyOn(m.Analyse.prototype, 'trackEvent');
+    expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+    const storage = m.PlayerMgr.inst().getStorage()!;
+    expect([storage.getLoginCount(), storage.getLoginDay()]).toEqual([2, 1]);
+    const dau = sent.mock.calls.findIndex(([id]) => id === m.TrackId.dau);
+    expect(sent.mock.results[dau]?.value).toBe(false);
+  });
+
+  test.each([
+    { loginDay: 1, report: 'retention_2' },
+    { loginDay: 6, report: 'retention_7' },
+    { loginDay: 7, report: 'nothing' },
+    { loginDay: 30, report: 'nothing' },
+  ])('after $loginDay days with a start, the next day reports $report', async ({ loginDay, report }) => {
+    const { MemoryStore } = await import('../engine/platform/KeyValueStore');
+    const store = new MemoryStore();
+    const startMs = Date.UTC(2024, 4, 10, 2);
+    savedLogin(store, startMs, loginDay, 1);
+    const reports: string[] = [];
+    const { h } = await bootWholeGame({ store, startMs }, (m) =>
+      logCalls(reports, m.AnalyzeMgr.prototype, 'trackEvent', (id?: number) =>
+        id === undefined ? 'nothing' : m.TrackId[id],
+      ),
+    );
+    expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+    await framesUntil(h, () => false, 3);
+    expect(reports.at(-1)).toBe(report);
+  });
+
+  test('with the debug switch on, the menu shows first and loading starts only when it closes', async () => {
+    const { m, h } = await bootWholeGame({}, (m) => m.FWDebug.inst.setItemData(m.emDebug.ISDebug, true));
+    const asked = vi.spyOn(m.FWServerData.prototype, 'load');
+    expect(await framesUntil(h, () => h.find('LoadScene/debug_menu') !== null)).toBe(true);
+    await framesUntil(h, () => false, 30);
+    expect(asked).not.toHaveBeenCalled();
+    expect(h.tap('LoadScene/debug_menu/bottom_menus/view/content/button_0')).toBe(true);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+  });
+
+  test('a normal run never shows the debug menu', async () => {
+    const { m, h } = await bootWholeGame();
+    const menu = vi.spyOn(m.FWDebugView.prototype, 'createDebugMenu');
+    expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+    h.advance(5);
+    expect(menu).not.toHaveBeenCalled();
+    expect(m.FWDebug.inst.isDebug).toBe(false);
+  });
+
+  test('when the tables cannot be loaded the loading screen says so at half progress, and a retry goes on', async () => {
+    let failures = 1;
+    const { m, h } = await bootWholeGame({}, (m) => {
+      const loadDir = m.FWLoader.prototype.loadDir;
+      vi.spyOn(m.FWLoader.prototype, 'loadDir').mockImplementation(function (this: unknown, ...args) {
+        if (failures-- > 0) return Promise.reject(new Error('network down'));
+        return loadDir.apply(this, args);
+      });
+    });
+    const panel = 'Canvas/loadfail';
+    expect(await framesUntil(h, () => h.find(panel)?.active === true)).toBe(true);
+    expect(h.label(`${panel}/message`)).toBe(m.LoadScene.TABLES_FAILED);
+    await framesUntil(h, () => false, 40);
+    const fill = h.node('Canvas/loading/bar/fill').getComponent('Sprite') as unknown as { fillRange: number };
+    expect(fill.fillRange).toBe(0.5);
+    expect(h.scene.name).toBe('load');
+    expect(h.tap(`${panel}/retry`)).toBe(true);
+    expect(h.find(panel)?.active).toBe(false);
+    expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+    expect(m.XlsxsManager.inst().isLoaded()).toBe(true);
+  });
+
+  test('the loading screen stays up until the first view has opened, then goes', async () => {
+    let deliver: (() => void) | null = null;
+    const { m, h } = await bootWholeGame({}, (m) => {
+      const prefab = m.FWLoader.prototype.prefab;
+      vi.spyOn(m.FWLoader.prototype, 'prefab').mockImplementation(function (this: unknown, path, bundle) {
+        if (path !== 'ui/UIInterview') return prefab.call(this, path, bundle);
+        const view = new m.Prefab({ root: { name: 'UIInterview', components: [{ type: 'FWDialog' }] } });
+        return new Promise((resolve) => (deliver = () => resolve(view as never)));
+      });
+    });
+    expect(await framesUntil(h, () => deliver !== null, 400)).toBe(true);
+    await framesUntil(h, () => false, 30);
+    expect(h.node('Canvas/loading').active).toBe(true);
+    deliver!();
+    expect(await framesUntil(h, () => !h.node('Canvas/loading').active)).toBe(true);
+    expect(h.openViews()).toEqual(['UIInterview']);
+    expect(h.node('Canvas/loadfail').active).toBe(false);
+    expect(m.FWUIRoot.inst.root).toBe(h.node('Canvas'));
+  });
+
+  test('when the first view cannot be opened the loading screen goes, a notice says so, a retry asks again', async () => {
+    const { m, h } = await bootWholeGame({}, (m) => vi.spyOn(m.GameUtils, 'openUI'));
+    const panel = 'Canvas/loadfail';
+    expect(await framesUntil(h, () => h.find(panel)?.active === true, 400)).toBe(true);
+    expect(h.scene.name).toBe('game');
+    expect(h.node('Canvas/loading').active).toBe(false);
+    expect(h.label(`${panel}/message`)).toBe(m.MainGame.FIRST_VIEW_FAILED);
+    expect(vi.mocked(m.GameUtils.openUI)).toHaveBeenCalledTimes(1);
+    expect(h.tap(`${panel}/retry`)).toBe(true);
+    expect(vi.mocked(m.GameUtils.openUI)).toHaveBeenCalledTimes(2);
+    expect(await framesUntil(h, () => h.find(panel)?.active === true)).toBe(true);
+  });
+
+  test('the game timers: every second the slack-off clock, every minute one more barbecue customer', async () => {
+    const { m, h } = await bootWholeGame();
+    expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+    const cd = vi.spyOn(m.PlayerMgr.prototype, 'update_cd_times');
+    const customers = m.UserDatas.inst().getCustomerCount();
+    // The game timers step one nominal frame per 17 ms host tick: 62 s of clock are 60.8 s of game time.
+    h.advance(62);
+    expect(cd.mock.calls.length).toBe(60);
+    expect(cd).toHaveBeenCalledWith(1);
+    expect(m.UserDatas.inst().getCustomerCount()).toBe(customers + 1);
+    expect(h.fake.console.texts('log')).toContain('添加.....bbq');
   });
 });

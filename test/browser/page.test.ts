@@ -68,7 +68,7 @@ function near(colour: Rgba, hex: string, tolerance = 24): boolean {
 
 describe('the launch page', () => {
   test('boots into the test scene without console errors, and draws it where the nodes are', async () => {
-    const { page, errors } = await open('');
+    const { page, errors } = await open('&scene=demo');
     await page.screenshot({ path: 'test-results/launch-375x667.png' });
     expect(await bridge(page, (b) => b.scene())).toBe('Demo');
     expect(await labelOf(page, 'Canvas/title/text')).toBe('欢迎来到 Vardolin');
@@ -89,7 +89,7 @@ describe('the launch page', () => {
   });
 
   test('a real click on the button counts, and so does a tap through the bridge', async () => {
-    const { page, errors } = await open('');
+    const { page, errors } = await open('&scene=demo');
     expect(await labelOf(page, 'Canvas/counter')).toBe('点击次数：0');
     const r = (await rectOf(page, 'Canvas/button'))!;
     await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
@@ -111,7 +111,7 @@ describe('the launch page', () => {
   });
 
   test('the canvas keeps its portrait shape in a wide window, with bars at the sides', async () => {
-    const { page, errors } = await open('', { width: 1280, height: 720 });
+    const { page, errors } = await open('&scene=demo', { width: 1280, height: 720 });
     const box = await page.locator('#game').boundingBox();
     expect(box).not.toBeNull();
     expect(Math.round(box!.width)).toBe(405);

@@ -29,8 +29,11 @@ function requestVideo(page: Page): Promise<string[]> {
 test('a WeChat-like host plays two rewarded videos; only the one watched to the end signals the reward', async () => {
   const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
   const errors = collectErrors(page);
-  await page.goto(`${url}?host=wx`);
-  await page.waitForFunction(() => 'vardolinTest' in window);
+  await page.goto(`${url}?host=wx&testbridge=1`);
+  // The launch scene starts the framework (and with it the ad manager) in its first frame.
+  await page.waitForFunction(
+    () => ((window as unknown as { __vardolin?: { frames(): number } }).__vardolin?.frames() ?? 0) >= 2,
+  );
 
   const first = requestVideo(page);
   const overlay = page.locator('[data-test="video-overlay"]');
@@ -44,7 +47,8 @@ test('a WeChat-like host plays two rewarded videos; only the one watched to the 
   await page.click('[data-test="video-close-early"]');
   expect(await second).toEqual(['show true', 'close false']);
   expect(await overlay.count()).toBe(0);
-  expect(errors).toEqual([]);
+  // The start-up asks the game data server for its switches; the test build names none that resolves.
+  expect(errors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
 });
 
 test('the plain page takes no host and has no ads test bridge', async () => {

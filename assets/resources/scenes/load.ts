@@ -50,7 +50,7 @@ function label(name: string, text: string, y: number, size: number, color: strin
   };
 }
 
-/** The loading screen: the title, a walking figure, the bar, a tip, the rights line; the failure notice over it. */
+/** The loading screen: the title, a walking figure, the bar, a tip, the rights line. */
 const loading: NodeDoc = {
   name: 'loading',
   width: 750,
@@ -88,64 +88,57 @@ const loading: NodeDoc = {
     },
     label('tip', '小贴士：上司派活要及时接，完成任务才能升职加薪', -420, 26, '#d8e8ff'),
     label('caption', '©Vardolin 开发组 版权所有  游戏版号：申请中', -610, 22, '#a9c4e6'),
+  ],
+};
+
+/** The failure notice: says what could not be loaded and offers "重试"; it stands over the bar. */
+const loadFail: NodeDoc = {
+  name: 'loadfail',
+  y: -420,
+  width: 560,
+  height: 320,
+  active: false,
+  components: [
     {
-      ...picture(
-        'fail',
-        'panel',
-        { y: -360, width: 560, height: 320, active: false },
-        { type: 1, sizeMode: 0 },
-      ),
+      type: 'Sprite',
+      props: { type: 1, sizeMode: 0, spriteFrame: { $asset: 'load/panel/spriteFrame', type: 'SpriteFrame' } },
+    },
+    { type: 'BlockInputEvents' },
+    { type: 'LoadFailPanel', props: { message: { $comp: 'Canvas/loadfail/message', type: 'Label' } } },
+  ],
+  children: [
+    label('message', '', 50, 32, '#5a3a10', 480),
+    {
+      name: 'retry',
+      y: -70,
+      width: 220,
+      height: 84,
       components: [
         {
           type: 'Sprite',
+          props: { sizeMode: 0, spriteFrame: { $asset: 'load/btn/spriteFrame', type: 'SpriteFrame' } },
+        },
+        {
+          type: 'Button',
           props: {
-            type: 1,
-            sizeMode: 0,
-            spriteFrame: { $asset: 'load/panel/spriteFrame', type: 'SpriteFrame' },
+            transition: 3,
+            zoomScale: 1.1,
+            clickEvents: [
+              { target: { $node: 'Canvas/loadfail' }, component: 'LoadFailPanel', handler: 'onRetryHandler' },
+            ],
           },
         },
-        { type: 'BlockInputEvents' },
-        {
-          type: 'LoadFailPanel',
-          props: { message: { $comp: 'Canvas/loading/fail/message', type: 'Label' } },
-        },
+        { type: 'CommonBtn' },
       ],
-      children: [
-        label('message', '', 50, 32, '#5a3a10', 480),
-        {
-          ...picture('retry', 'btn', { y: -70, width: 220, height: 84 }, { sizeMode: 0 }),
-          components: [
-            {
-              type: 'Sprite',
-              props: { sizeMode: 0, spriteFrame: { $asset: 'load/btn/spriteFrame', type: 'SpriteFrame' } },
-            },
-            {
-              type: 'Button',
-              props: {
-                transition: 3,
-                zoomScale: 1.1,
-                clickEvents: [
-                  {
-                    target: { $node: 'Canvas/loading/fail' },
-                    component: 'LoadFailPanel',
-                    handler: 'onRetryHandler',
-                  },
-                ],
-              },
-            },
-            { type: 'CommonBtn' },
-          ],
-          children: [label('label', '重试', 0, 34, '#ffffff', 200)],
-        },
-      ],
+      children: [label('label', '重试', 0, 34, '#ffffff', 200)],
     },
   ],
 };
 
 /**
  * The launch scene "load": the canvas that becomes the persistent root "uiroot" (views in "ViewRoot",
- * the flash overlay, the loading screen above them, toasts in "tips", "lockscreen") and the node of the
- * start-up. Its top-level nodes become the scene's.
+ * above them the flash overlay, the loading screen and its failure notice, toasts in "tips", "lockscreen")
+ * and the node of the start-up. Its top-level nodes become the scene's.
  */
 export default {
   root: {
@@ -167,6 +160,7 @@ export default {
             { sizeMode: 0 },
           ),
           loading,
+          loadFail,
           { name: 'tips', width: 750, height: 1334, components: [STRETCH] },
           { name: 'lockscreen', width: 750, height: 1334, active: false, components: [STRETCH] },
         ],

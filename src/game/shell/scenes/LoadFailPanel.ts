@@ -3,8 +3,8 @@ import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWNode } from '../../../framework/views/FWNode';
 
 /**
- * The loading screen's failure notice: says plainly what failed and offers "重试". It stands over the bar
- * until the player retries.
+ * The start-up's failure notice on the persistent canvas: says plainly what failed and offers "重试". It
+ * stands over the loading bar until the player retries.
  */
 export class LoadFailPanel extends FWNode {
   /** The text saying what failed. */

@@ -54,12 +54,13 @@ export class MainGame extends FWNode {
     GameUtils.openUI(this._firstView, {}, () => this.openViewFinish());
   }
 
-  /** The first view could not be opened: the loading screen says so and offers to try again. */
+  /** The first view could not be opened: the loading screen goes and a notice offers to try again. */
   private _onOpenFail(url: string): void {
     if (url !== this._firstView.url) return;
-    const panel = FWUIRoot.inst.root?.getComponentInChildren(LoadFailPanel) ?? null;
-    if (panel) panel.show(FIRST_VIEW_FAILED, () => this._openFirstView());
-    else this.sendEvent(emGameEvent.LoadVisible, false);
+    this.sendEvent(emGameEvent.LoadVisible, false);
+    FWUIRoot.inst.root
+      ?.getComponentInChildren(LoadFailPanel)
+      ?.show(FIRST_VIEW_FAILED, () => this._openFirstView());
   }
 }
 
