@@ -150,14 +150,9 @@ export class fw_sdk_wx extends fw_sdk {
       return;
     }
     this.checkLogin(() => {
-      const data = FWSdkEvn.evnData;
-      const record = {
-        appId: data.appInfo?.appID ?? '',
-        uid: data.userId,
-        thirdId: data.openId,
-        platform: 0,
-      };
-      void this._request('getData', record).then((answer) => (answer ? done(answer.data) : done()));
+      void this._request('getData', this._playerRecord()).then((answer) =>
+        answer ? done(answer.data) : done(),
+      );
     });
   }
 
@@ -167,24 +162,24 @@ export class fw_sdk_wx extends fw_sdk {
       return;
     }
     this.checkLogin(() => {
-      const data = FWSdkEvn.evnData;
-      const record = {
-        appId: data.appInfo?.appID ?? '',
-        uid: data.userId,
-        thirdId: data.openId,
-        platform: 0,
-        key,
-        value,
-      };
-      void this._request('setData', record).then((answer) => (answer ? done?.(answer.data) : done?.()));
+      void this._request('setData', { ...this._playerRecord(), key, value }).then((answer) =>
+        answer ? done?.(answer.data) : done?.(),
+      );
     });
   }
 
+  /** Nothing to do: the save server is read through `loadServerData`. */
   public override getServerData(): void {}
 
   public override clearServerData(key: string, done?: Done): void {
     this.isClear = true;
     this.sendDataToServer(key, '{}', done);
+  }
+
+  /** Whose data a save-server request reads or writes. */
+  private _playerRecord(): Record<string, unknown> {
+    const data = FWSdkEvn.evnData;
+    return { appId: data.appInfo?.appID ?? '', uid: data.userId, thirdId: data.openId, platform: 0 };
   }
 
   /**
