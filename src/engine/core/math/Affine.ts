@@ -18,26 +18,25 @@ export class Affine {
     public ty = 0,
   ) {}
 
+  /** Sets all six members; returns this. */
+  public set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+    return this;
+  }
+
   /** Resets to the identity; returns this. */
   public identity(): this {
-    this.a = 1;
-    this.b = 0;
-    this.c = 0;
-    this.d = 1;
-    this.tx = 0;
-    this.ty = 0;
-    return this;
+    return this.set(1, 0, 0, 1, 0, 0);
   }
 
   /** Copies another transform; returns this. */
   public copy(m: Readonly<Affine>): this {
-    this.a = m.a;
-    this.b = m.b;
-    this.c = m.c;
-    this.d = m.d;
-    this.tx = m.tx;
-    this.ty = m.ty;
-    return this;
+    return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 
   /** Sets translate(x, y) * rotate(angle degrees, counter-clockwise) * scale(sx, sy); returns this. */
@@ -49,13 +48,7 @@ export class Affine {
       cos = Math.cos(r);
       sin = Math.sin(r);
     }
-    this.a = cos * sx;
-    this.b = sin * sx;
-    this.c = -sin * sy;
-    this.d = cos * sy;
-    this.tx = x;
-    this.ty = y;
-    return this;
+    return this.set(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
   }
 
   /** out = m1 * m2 (apply m2 first, then m1). */
@@ -66,13 +59,7 @@ export class Affine {
     const d = m1.b * m2.c + m1.d * m2.d;
     const tx = m1.a * m2.tx + m1.c * m2.ty + m1.tx;
     const ty = m1.b * m2.tx + m1.d * m2.ty + m1.ty;
-    out.a = a;
-    out.b = b;
-    out.c = c;
-    out.d = d;
-    out.tx = tx;
-    out.ty = ty;
-    return out;
+    return out.set(a, b, c, d, tx, ty);
   }
 
   /** out = the inverse of m; a singular m (a zero scale) gives the identity. */
@@ -86,13 +73,7 @@ export class Affine {
     const d = m.a * inv;
     const tx = -(a * m.tx + c * m.ty);
     const ty = -(b * m.tx + d * m.ty);
-    out.a = a;
-    out.b = b;
-    out.c = c;
-    out.d = d;
-    out.tx = tx;
-    out.ty = ty;
-    return out;
+    return out.set(a, b, c, d, tx, ty);
   }
 
   /** Writes m applied to the point (x, y) into out. */
