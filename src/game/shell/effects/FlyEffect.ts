@@ -3,13 +3,14 @@ import { instantiate } from '../../../engine/core/instantiate';
 import type { XY } from '../../../engine/core/math/Affine';
 import type { Node } from '../../../engine/core/Node';
 import { NodePool } from '../../../engine/core/NodePool';
+import { randomPointInCircle } from '../../../engine/math';
 import { view } from '../../../engine/platform/view';
 import { FWDebug } from '../../../framework/debug/FWDebug';
 import { FWAdapt } from '../../../framework/utils/FWAdapt';
 import { FWNode } from '../../../framework/views/FWNode';
 import { emGameEvent } from '../defines/emGameEvent';
 import type { FlyEffectInfo } from './FlyEffectInfo';
-import { flyPath, randomPointNear } from './flyPath';
+import { flyPath } from './flyPath';
 
 /** Icons spread this far around the start before they fly. */
 const SPREAD_RADIUS = 100;
@@ -68,7 +69,7 @@ export class FlyEffect extends FWNode {
       node.opacity = 255;
       this.node.addChild(node);
       node.active = true;
-      flyPath(node, i, count, randomPointNear(start, SPREAD_RADIUS), target, () => landed(node));
+      flyPath(node, i, count, randomPointInCircle(start, SPREAD_RADIUS), target, () => landed(node));
     }
   }
 

@@ -1,17 +1,9 @@
 import type { XY } from '../../../engine/core/math/Affine';
 import type { Node } from '../../../engine/core/Node';
-import { host } from '../../../engine/platform/host';
 import { tween } from '../../../engine/tween';
 
 /** From this many icons on they spread around the start before flying, one after another. */
 const SPREAD_FROM = 3;
-
-/** A point drawn uniformly within `radius` of the centre. */
-export function randomPointNear(centre: XY, radius: number): XY {
-  const r = radius * Math.sqrt(host.random.random());
-  const a = 2 * Math.PI * host.random.random();
-  return { x: centre.x + r * Math.cos(a), y: centre.y + r * Math.sin(a) };
-}
 
 /**
  * Flies icon `index` of `count` to the target: fewer than 3 go straight in 0.5 s; from 3 on each first

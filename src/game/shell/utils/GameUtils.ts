@@ -3,6 +3,7 @@ import { Animation } from '../../../engine/components/animation/Animation';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { XY } from '../../../engine/core/math/Affine';
 import type { Node } from '../../../engine/core/Node';
+import { randomPointInCircle } from '../../../engine/math';
 import { host } from '../../../engine/platform/host';
 import { FWAudioMgr } from '../../../framework/audio/FWAudioMgr';
 import { FWDebug } from '../../../framework/debug/FWDebug';
@@ -21,7 +22,7 @@ import { BundleRes } from '../defines/BundleRes';
 import type { UIResEntry } from '../defines/UIRes';
 import { FlyEffect } from '../effects/FlyEffect';
 import type { FlyEffectInfo } from '../effects/FlyEffectInfo';
-import { flyPath, randomPointNear } from '../effects/flyPath';
+import { flyPath } from '../effects/flyPath';
 import { XlsxsManager } from '../managers/XlsxsManager';
 
 /** Speed of a figure's default animation. */
@@ -154,7 +155,7 @@ export class GameUtils {
         icon.setScale(scale);
         icon.opacity = 255;
         icon.active = true;
-        flyPath(icon, i, total, randomPointNear(start, radius), target, () => {
+        flyPath(icon, i, total, randomPointInCircle(start, radius), target, () => {
           GameResPool.inst.putGold(icon);
           done();
         });
