@@ -27,6 +27,8 @@ async function gameModules() {
     XlsxsManager: (await import('./shell/managers/XlsxsManager')).XlsxsManager,
     InterfaceManager: (await import('./shell/managers/InterfaceManager')).InterfaceManager,
     UserDatas: (await import('./shell/data/UserDatas')).UserDatas,
+    EmpolyeeManager: (await import('./office/employee/EmpolyeeManager')).EmpolyeeManager,
+    emEmpolyeeState: (await import('./shell/defines/EnumStus/emEmpolyeeState')).emEmpolyeeState,
     emState: (await import('./shell/defines/EnumStus/emState')).emState,
     GameUtils: (await import('./shell/utils/GameUtils')).GameUtils,
     LoadScene: await import('./shell/scenes/LoadScene'),
@@ -132,6 +134,12 @@ describe('the start-up', () => {
       );
       logCalls(log, m.XlsxsManager.prototype, 'loadXlsxs', () => 'tables');
       logCalls(log, m.PlayerMgr.prototype, 'afterConfigFinished', () => 'tables applied');
+      logCalls(log, m.EmpolyeeManager.prototype, 'init', () => {
+        const registry = m.InterfaceManager;
+        const set =
+          registry.playMgr === m.PlayerMgr.inst() && registry.empolyeeMgr === m.EmpolyeeManager.inst;
+        return `employees, registry ${set ? 'set first' : 'not set'}`;
+      });
       logCalls(
         log,
         m.director,
@@ -161,6 +169,7 @@ describe('the start-up', () => {
     expect(loginCount).toBe(1);
     expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
     await framesUntil(h, () => log.some((line) => line.startsWith('report retention')), 10);
+    console.log(JSON.stringify(log), h.fake.console.texts('error'));
     expect(log).toEqual([
       'framework and platform',
       'keep screen on',
@@ -178,6 +187,8 @@ describe('the start-up', () => {
       'progress 1',
       'report guide1',
       'load-finish',
+      'employees, registry set first',
+      'report position_1',
       'scene game, registry filled',
       'open ui/UIInterview',
       'timer const_time',
@@ -333,5 +344,23 @@ describe('the start-up', () => {
     expect(cd).toHaveBeenCalledWith(1);
     expect(m.UserDatas.inst().getCustomerCount()).toBe(customers + 1);
     expect(h.fake.console.texts('log')).toContain('添加.....bbq');
+  });
+
+  test('a player who holds a job lands on the office', async () => {
+    const { MemoryStore } = await import('../engine/platform/KeyValueStore');
+    const store = new MemoryStore();
+    const { m: first, h: firstRun } = await bootWholeGame({ store });
+    expect(await framesUntil(firstRun, inGameScene(firstRun), 400)).toBe(true);
+    const major = first.UserDatas.inst().getData().major;
+    major.jobTitle = 2;
+    major.state = first.emEmpolyeeState.Work;
+    first.PlayerMgr.inst().getStorage()!.save(true);
+    const startMs = firstRun.fake.clock.now();
+    firstRun.dispose();
+    const { m, h } = await bootWholeGame({ store, startMs }, (m) => vi.spyOn(m.GameUtils, 'openUI'));
+    expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+    await framesUntil(h, () => false, 3);
+    expect(m.EmpolyeeManager.inst.isWorking()).toBe(true);
+    expect(vi.mocked(m.GameUtils.openUI).mock.calls[0]?.[0].url).toBe('ui/UICompany');
   });
 });
