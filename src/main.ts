@@ -43,10 +43,10 @@ else {
     director.runSceneImmediate(FrameworkGallery.createScene());
   } else director.runSceneImmediate(testScene === 'gallery' ? createGalleryScene() : createDemoScene());
 }
-// With the test bridge, browser tests may open a screen by its name (`vardolinTest.openView('UISet')`).
+// With the test bridge, browser tests may open a screen by its name (`vardolinTest.openView('UISet', datas)`).
 if (engine.bridge) {
   const scope = window as unknown as { vardolinTest?: Record<string, unknown> };
-  const openView = (name: keyof typeof UIRes): void => GameUtils.openUI(UIRes[name]);
+  const openView = (name: keyof typeof UIRes, datas?: object): void => GameUtils.openUI(UIRes[name], datas);
   scope.vardolinTest = { ...scope.vardolinTest, openView };
 }
 engine.start();

@@ -84,7 +84,10 @@ export default {
         height: 60,
         color: '#ffffff',
         components: [
-          { type: 'RichText', props: { fontSize: 34, lineHeight: 44, maxWidth: 620, string: '' } },
+          {
+            type: 'RichText',
+            props: { fontSize: 34, lineHeight: 44, maxWidth: 620, horizontalAlign: 1, string: '' },
+          },
         ],
       },
       {
