@@ -1,6 +1,49 @@
 import type { BundleManifest } from '../../src/engine/assets/BundleManifest';
 
+/** The pictures of the dismissal reasons, "dismiss_0" (the failed interview) to "dismiss_26", by reason. */
+const DISMISS_CAPTIONS = [
+  '面试失败',
+  '事情太少',
+  '不配合领导',
+  '转正失败',
+  '体力透支',
+  '提前下班',
+  '工作失误',
+  '能力不足',
+  '管理失误',
+  '下属罢工',
+  '上级不满',
+  '收到举报信',
+  '公司倒闭',
+  '就你最闲',
+  '董事长的身份',
+  '上班睡觉',
+  '上班看某宝',
+  '想吃波士顿龙虾',
+  '最刺激的办公室恋情',
+  '请假要看时机',
+  '拒绝加班',
+  '年终奖多给点',
+  '说上司坏话',
+  '工作累了就去小卖部',
+  '准点下班',
+  '还是换一个试试吧',
+  '累了就好好休息',
+];
+
 /** What this bundle has besides its prefab modules and JSON files (see assets/README.md). */
 export default {
-  assets: [],
+  assets: [
+    ...DISMISS_CAPTIONS.map((caption, i) => ({
+      path: `dismiss_${i}`,
+      type: 'SpriteFrame' as const,
+      placeholder: {
+        kind: 'photo' as const,
+        color: i === 0 ? '#8c7ae6' : '#e17055',
+        w: 400,
+        h: 274,
+        caption,
+      },
+    })),
+  ],
 } satisfies BundleManifest;

@@ -1,4 +1,5 @@
 import type { BundleManifest } from '../../src/engine/assets/BundleManifest';
+import type { ArtKind } from '../../src/engine/assets/PlaceholderArt';
 
 /** What this bundle has besides its prefab modules and JSON files (see assets/README.md). */
 export default {
@@ -82,5 +83,55 @@ export default {
       type: 'SpriteFrame',
       placeholder: { kind: 'coin', color: '#f5c542', w: 120, h: 120 },
     },
+    // the career screens: job hunt, reviews, hired, failure splash, dismissal, promotion, career record
+    ...(
+      [
+        ['career/dim', 'bg', '#000000', 750, 1334],
+        ['career/panel', 'panel', '#fff8e8', 560, 480],
+        ['career/card', 'panel', '#ffffff', 520, 200],
+        ['career/btn_orange', 'button', '#ff8a3d', 260, 96],
+        ['career/btn_green', 'button', '#3fb56b', 260, 96],
+        ['career/btn_blue', 'button', '#4a8fe0', 260, 96],
+        ['career/btn_grey', 'button', '#a9aeb6', 260, 96],
+        ['career/btn_close', 'button', '#d9534f', 72, 72, '×'],
+        ['career/video', 'icon', '#ff5a5a', 44, 44],
+        ['career/red_dot', 'coin', '#f44336', 26, 26],
+        ['career/sky', 'bg', '#7cc8f5', 750, 3322],
+        ['career/sun', 'coin', '#ffd34d', 170, 170],
+        ['career/cloud', 'bubble', '#ffffff', 240, 110],
+        ['career/house_a', 'house', '#e98b5a', 230, 250, '面包店'],
+        ['career/house_b', 'house', '#5f86c9', 260, 380, '大厦'],
+        ['career/house_c', 'house', '#8bc06a', 210, 230, '咖啡'],
+        ['career/street', 'bar', '#7b7f87', 750, 150],
+        ['career/speech', 'bubble', '#ffffff', 640, 400],
+        ['career/magnifier', 'icon', '#4a8fe0', 140, 140, '审查'],
+        ['career/suc_bg', 'bg', '#ffe7a8', 750, 1334],
+        ['career/ray', 'star', '#fff6c2', 820, 820],
+        ['career/title_job', 'bar', '#4a8fe0', 460, 96],
+        ['career/title_promote', 'bar', '#e5533d', 460, 96],
+        ['career/ribbon', 'bar', '#e5533d', 500, 104],
+        ['career/fail_bg', 'bg', '#2d3142', 750, 1334],
+        ['career/fail_bg2', 'bg', '#4a2f3a', 750, 1334],
+        ['career/stamp_face_1', 'panel', '#e5533d', 300, 240, '面'],
+        ['career/stamp_face_2', 'panel', '#e5533d', 300, 240, '试'],
+        ['career/stamp_face_3', 'panel', '#e5533d', 300, 240, '失'],
+        ['career/stamp_face_4', 'panel', '#e5533d', 300, 240, '败'],
+        ['career/stamp_dismiss_1', 'panel', '#c62828', 300, 240, '你'],
+        ['career/stamp_dismiss_2', 'panel', '#c62828', 300, 240, '被'],
+        ['career/stamp_dismiss_3', 'panel', '#c62828', 300, 240, '辞'],
+        ['career/stamp_dismiss_4', 'panel', '#c62828', 300, 240, '退'],
+        ['career/superior', 'head', '#6d5a4a', 170, 170],
+        ['career/bar_bg', 'bar', '#e4d9c7', 480, 36],
+        ['career/bar_fill', 'bar', '#ff8a3d', 480, 36],
+        ['career/row', 'panel', '#ffffff', 580, 150],
+        ['career/cell', 'panel', '#ffffff', 196, 190],
+        ['career/locked', 'icon', '#9aa0a8', 64, 64, '未达成'],
+        ['career/blank', 'photo', '#d9d2c5', 133, 91, '?'],
+      ] as [string, ArtKind, string, number, number, string?][]
+    ).map(([path, kind, color, w, h, caption]) => ({
+      path,
+      type: 'SpriteFrame' as const,
+      placeholder: caption === undefined ? { kind, color, w, h } : { kind, color, w, h, caption },
+    })),
   ],
 } satisfies BundleManifest;

@@ -9,6 +9,9 @@ export interface Place {
   anchorX?: number;
   anchorY?: number;
   scale?: number;
+  angle?: number;
+  /** 0-255. */
+  opacity?: number;
   /** Tint as "#rrggbb" or "#rrggbbaa". */
   color?: string;
   active?: boolean;
@@ -47,6 +50,8 @@ function node(name: string, place: Place, components: ComponentDoc[]): NodeDoc {
   if (place.anchorX !== undefined) doc.anchorX = place.anchorX;
   if (place.anchorY !== undefined) doc.anchorY = place.anchorY;
   if (place.scale !== undefined) doc.scaleX = doc.scaleY = place.scale;
+  if (place.angle !== undefined) doc.angle = place.angle;
+  if (place.opacity !== undefined) doc.opacity = place.opacity;
   if (place.color !== undefined) doc.color = place.color;
   if (place.active !== undefined) doc.active = place.active;
   if (place.children !== undefined) doc.children = place.children;

@@ -50,7 +50,13 @@ export class UIInterview extends UIViewBase<ReviewRequest> {
 
   public override start(): void {
     FWAudioMgr.inst.playBackMusic(AudioID.BGM);
-    for (const node of [this.countLabel?.node, this.textLabel?.node, this.bubble, this.btnNext, this.btnShare]) {
+    for (const node of [
+      this.countLabel?.node,
+      this.textLabel?.node,
+      this.bubble,
+      this.btnNext,
+      this.btnShare,
+    ]) {
       if (node) node.active = false;
     }
     this._dropSky();

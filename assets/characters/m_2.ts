@@ -1,0 +1,17 @@
+import type { PrefabDoc } from '../../src/engine/core/Prefab';
+
+/** The player's look 2: standing, its idle clip ready to play. */
+export default {
+  root: {
+    name: 'm_2',
+    width: 150,
+    height: 290,
+    components: [
+      {
+        type: 'Sprite',
+        props: { sizeMode: 0, spriteFrame: { $asset: 'figures/m_2_a/spriteFrame', type: 'SpriteFrame' } },
+      },
+      { type: 'Animation', props: { defaultClip: { $asset: 'anims/m_2', type: 'AnimationClip' } } },
+    ],
+  },
+} satisfies PrefabDoc;

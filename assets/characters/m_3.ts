@@ -1,0 +1,17 @@
+import type { PrefabDoc } from '../../src/engine/core/Prefab';
+
+/** The player's look 3: standing, its idle clip ready to play. */
+export default {
+  root: {
+    name: 'm_3',
+    width: 150,
+    height: 290,
+    components: [
+      {
+        type: 'Sprite',
+        props: { sizeMode: 0, spriteFrame: { $asset: 'figures/m_3_a/spriteFrame', type: 'SpriteFrame' } },
+      },
+      { type: 'Animation', props: { defaultClip: { $asset: 'anims/m_3', type: 'AnimationClip' } } },
+    ],
+  },
+} satisfies PrefabDoc;

@@ -1,0 +1,101 @@
+import type { PrefabDoc } from '../../../src/engine/core/Prefab';
+import { dim, group, picture, text } from '../../../src/game/office/career/prefabKit';
+
+/** One title of the ladder: its name, the player's figure and the mark of a title not reached. */
+const item = picture('item', 'career/row', {
+  width: 580,
+  height: 150,
+  sliced: true,
+  active: false,
+  components: [
+    {
+      type: 'UIJobTitleItem',
+      props: {
+        label: { $comp: 'panel/item/label', type: 'Label' },
+        figure: { $node: 'panel/item/figure' },
+        ww: { $node: 'panel/item/ww' },
+      },
+    },
+  ],
+  children: [
+    group('figure', { x: -210, width: 120, height: 140 }),
+    text('label', '', { x: -110, width: 300, anchorX: 0, align: 0, size: 38, bold: true }),
+    picture('ww', 'career/locked', { x: 220 }),
+  ],
+});
+
+/** The ladder of titles in a scrolling column, with the share of the top title reached. */
+export default {
+  root: {
+    name: 'UIJobTitle',
+    width: 750,
+    height: 1334,
+    components: [
+      {
+        type: 'UIJobTitle',
+        props: {
+          item: { $node: 'panel/item' },
+          content: { $node: 'panel/scroll/content' },
+          progressLabel: { $comp: 'panel/progress', type: 'Label' },
+        },
+      },
+    ],
+    children: [
+      dim(),
+      picture('panel', 'career/panel', {
+        width: 660,
+        height: 1120,
+        sliced: true,
+        components: [{ type: 'BlockInputEvents' }],
+        children: [
+          text('head', '职位晋升', { y: 500, width: 500, size: 48, bold: true, color: '#8a5a00' }),
+          text('lb_progress', '职业进度:', { x: -10, y: 430, width: 240, anchorX: 1, align: 2, size: 32 }),
+          text('progress', '', {
+            x: 0,
+            y: 430,
+            width: 240,
+            anchorX: 0,
+            align: 0,
+            size: 36,
+            bold: true,
+            color: '#ff7a2e',
+          }),
+          group('scroll', {
+            y: -50,
+            width: 600,
+            height: 880,
+            components: [
+              { type: 'Mask', props: { type: 0 } },
+              {
+                type: 'ScrollView',
+                props: { content: { $node: 'panel/scroll/content' }, horizontal: false },
+              },
+            ],
+            children: [
+              group('content', {
+                y: 440,
+                width: 600,
+                height: 0,
+                anchorY: 1,
+                components: [
+                  {
+                    type: 'Layout',
+                    props: {
+                      type: 2,
+                      resizeMode: 1,
+                      spacingY: 12,
+                      paddingTop: 6,
+                      paddingBottom: 6,
+                      verticalDirection: 1,
+                    },
+                  },
+                ],
+              }),
+            ],
+          }),
+          item,
+        ],
+      }),
+    ],
+  },
+} satisfies PrefabDoc;
