@@ -5,7 +5,7 @@ import { builtinCatalogue } from '../../src/engine/assets/builtinCatalogue';
 import '../../src/engine/components';
 import { director } from '../../src/engine/core/Director';
 import type { PrefabDoc } from '../../src/engine/core/Prefab';
-import { AudioID } from '../../src/framework/audio/AudioID';
+import type { AudioID } from '../../src/framework/audio/AudioID';
 import { FWAudioMgr } from '../../src/framework/audio/FWAudioMgr';
 import { FWEventMgr } from '../../src/framework/events/FWEventMgr';
 import { fixtureCatalogue } from '../../src/framework/fixtures/fixtureCatalogue';

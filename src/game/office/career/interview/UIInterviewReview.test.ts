@@ -35,16 +35,19 @@ describe('the review wait screen', () => {
     [0, 3],
     [0.5, 4],
     [0.999999, 5],
-  ])('with the draw %f it rolls after %i whole seconds, handing its own record to the roll', async (draw, seconds) => {
-    world.random.script(draw);
-    const record = request({ reviewType: 2 });
-    const review = await world.open<UIInterviewReview>(UIRes.UIInterviewReview, record);
-    await world.run(seconds - 0.1);
-    expect(calls).toHaveLength(0);
-    await world.run(0.15);
-    expect(calls).toEqual([record]);
-    expect(review.label!.string.startsWith('升职审查中')).toBe(true);
-  });
+  ])(
+    'with the draw %f it rolls after %i whole seconds, handing its own record to the roll',
+    async (draw, seconds) => {
+      world.random.script(draw);
+      const record = request({ reviewType: 2 });
+      const review = await world.open<UIInterviewReview>(UIRes.UIInterviewReview, record);
+      await world.run(seconds - 0.1);
+      expect(calls).toHaveLength(0);
+      await world.run(0.15);
+      expect(calls).toEqual([record]);
+      expect(review.label!.string.startsWith('升职审查中')).toBe(true);
+    },
+  );
 
   test('music and flash while it waits; the completion gives them back and closes it, once', async () => {
     const review = await world.open<UIInterviewReview>(UIRes.UIInterviewReview, request());
@@ -83,7 +86,8 @@ describe('the review wait screen', () => {
     world.failing.add(UIRes.UIInterviewSuc.url);
     await world.open(UIRes.UIInterviewReview, {
       reviewType: 2,
-      check: (complete: ReviewComplete) => GameUtils.openUI(UIRes.UIInterviewSuc, { isPromote: true }, complete),
+      check: (complete: ReviewComplete) =>
+        GameUtils.openUI(UIRes.UIInterviewSuc, { isPromote: true }, complete),
     });
     await world.run(5.1);
     expect(world.openFails).toEqual([UIRes.UIInterviewSuc.url]);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { newCareerWorld, sound, type CareerWorld } from '../../../../../test/career/careerWorld';
 import { tapNode } from '../../../../engine/touch/tap';
 import { AudioID } from '../../../../framework/audio/AudioID';
+import type { FWDialog } from '../../../../framework/views/FWDialog';
 import { SHOW_MUSIC } from '../../../../framework/audio/FWAudioMgr';
 import { TrackId } from '../../../../platform/analytics/TrackId';
 import { emGuideID } from '../../../shell/data/emGuideID';
@@ -42,7 +43,11 @@ describe('the job hunt of a new player', () => {
     const view = await world.open<UIInterview>(UIRes.UIInterview);
     expect(world.sounds).toContain(sound.bgm(AudioID.BGM));
     expect(world.tracked).toContain(TrackId.guide1_1);
-    expect([view.bubble!.active, view.countLabel!.node.active, view.btnNext!.active]).toEqual([false, false, false]);
+    expect([view.bubble!.active, view.countLabel!.node.active, view.btnNext!.active]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(view.sky!.y).toBe(667 - 3312);
     await world.run(2.5);
     expect(view.sky!.y).toBeCloseTo(-677);
@@ -60,7 +65,7 @@ describe('the job hunt of a new player', () => {
     await world.run(2.5);
     expect(world.openUrls()).toEqual([UIRes.UIInterview.url]);
     await world.run(0.5);
-    const guide = world.find(UIRes.UIGuideView)!;
+    const guide = world.find<FWDialog>(UIRes.UIGuideView)!;
     expect(guide.uiDatas).toMatchObject({
       guideId: emGuideID.Start,
       maskSize: { width: 0, height: 0 },
@@ -131,27 +136,35 @@ describe('the interview roll', () => {
     [19, 80],
     [20, 80],
     [31, 80],
-  ])('interview %i is rolled against %i percent; a draw equal to it passes, one above fails', async (n, rate) => {
-    for (const [draw, passes] of [
-      [rate, true],
-      [rate + 1e-9, false],
-    ] as const) {
-      world.restore();
-      world = newCareerWorld();
-      skipGuides();
-      world.manager.getMajor().interviewCount = n;
-      vi.spyOn(GameUtils, 'getRandom').mockReturnValue(Math.min(draw, 99.999999));
-      const view = await jobHunt();
-      tapNode(view.btnNext!);
-      await world.run(5.1);
-      expect(world.manager.getMajor().interviewCount).toBe(n + 1);
-      if (draw >= 100) continue;
-      const next = passes ? UIRes.UIInterviewSuc : UIRes.UICommonFail;
-      expect(world.openUrls(), `draw ${draw}`).toEqual([next.url]);
-      expect(world.manager.getMajor().interviewFailCount).toBe(passes ? 0 : 1);
-      if (!passes) expect(world.find(UIRes.UICommonFail)!.uiDatas).toEqual({ type: 1, rate, ui: UIRes.UIInterviewFail });
-    }
-  });
+  ])(
+    'interview %i is rolled against %i percent; a draw equal to it passes, one above fails',
+    async (n, rate) => {
+      for (const [draw, passes] of [
+        [rate, true],
+        [rate + 1e-9, false],
+      ] as const) {
+        world.restore();
+        world = newCareerWorld();
+        skipGuides();
+        world.manager.getMajor().interviewCount = n;
+        vi.spyOn(GameUtils, 'getRandom').mockReturnValue(Math.min(draw, 99.999999));
+        const view = await jobHunt();
+        tapNode(view.btnNext!);
+        await world.run(5.1);
+        expect(world.manager.getMajor().interviewCount).toBe(n + 1);
+        if (draw >= 100) continue;
+        const next = passes ? UIRes.UIInterviewSuc : UIRes.UICommonFail;
+        expect(world.openUrls(), `draw ${draw}`).toEqual([next.url]);
+        expect(world.manager.getMajor().interviewFailCount).toBe(passes ? 0 : 1);
+        if (!passes)
+          expect(world.find(UIRes.UICommonFail)!.uiDatas).toEqual({
+            type: 1,
+            rate,
+            ui: UIRes.UIInterviewFail,
+          });
+      }
+    },
+  );
 
   test('a beautified CV passes without a roll, saved or carried by the job hunt', async () => {
     const roll = vi.spyOn(GameUtils, 'getRandom');
@@ -161,7 +174,7 @@ describe('the interview roll', () => {
     await world.run(5.1);
     expect(world.openUrls()).toEqual([UIRes.UIInterviewSuc.url]);
     UserDatas.inst().getData().isBeautify = false;
-    world.find(UIRes.UIInterviewSuc)!.closeView();
+    world.find<FWDialog>(UIRes.UIInterviewSuc)!.closeView();
     tapNode((await jobHunt({ isBeautify: true })).btnNext!);
     await world.run(5.1);
     expect(world.openUrls()).toEqual([UIRes.UIInterviewSuc.url]);
@@ -211,14 +224,17 @@ describe('a screen that cannot be loaded', () => {
   test.each([
     [[UIRes.UICommonFail], UIRes.UIInterviewFail],
     [[UIRes.UICommonFail, UIRes.UIInterviewFail], UIRes.UIInterview],
-  ])('a failed interview whose splash cannot be loaded goes on to the next screen that can', async (failing, next) => {
-    world.manager.getMajor().interviewCount = 2;
-    vi.spyOn(GameUtils, 'getRandom').mockReturnValue(99);
-    for (const res of failing) world.failing.add(res.url);
-    tapNode((await jobHunt()).btnNext!);
-    await world.run(5.1);
-    expect(world.openUrls()).toEqual([next.url]);
-    expect(world.manager.getMajor().interviewCount).toBe(3);
-    expect(world.splashes).toEqual([true, false]);
-  });
+  ])(
+    'a failed interview whose splash cannot be loaded goes on to the next screen that can',
+    async (failing, next) => {
+      world.manager.getMajor().interviewCount = 2;
+      vi.spyOn(GameUtils, 'getRandom').mockReturnValue(99);
+      for (const res of failing) world.failing.add(res.url);
+      tapNode((await jobHunt()).btnNext!);
+      await world.run(5.1);
+      expect(world.openUrls()).toEqual([next.url]);
+      expect(world.manager.getMajor().interviewCount).toBe(3);
+      expect(world.splashes).toEqual([true, false]);
+    },
+  );
 });

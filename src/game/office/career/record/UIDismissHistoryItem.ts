@@ -26,10 +26,10 @@ export class UIDismissHistoryItem extends FWNode {
     if (!met) return;
     this.loadSpriteFrame(row.img, BundleRes.caption, (frame) => {
       if (frame === null) return;
-      picture.spriteFrame = frame;
-      const { width, height } = picture.node;
-      if (width > 0 && height > 0) picture.node.setScale(Math.min(BOX.width / width, BOX.height / height));
       picture.node.active = true;
+      picture.spriteFrame = frame;
+      const { width, height } = frame;
+      if (width > 0 && height > 0) picture.node.setScale(Math.min(BOX.width / width, BOX.height / height));
     });
   }
 }
