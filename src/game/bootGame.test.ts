@@ -255,7 +255,8 @@ describe('the start-up', () => {
     );
     expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
     await framesUntil(h, () => false, 3);
-    expect(reports.at(-1)).toBe(report);
+    // The retention report comes after the first view is open, whose own reports come before it.
+    expect(reports.filter((id) => id.startsWith('retention') || id === 'nothing').at(-1)).toBe(report);
   });
 
   test('with the debug switch on, the menu shows first and loading starts only when it closes', async () => {
@@ -321,7 +322,13 @@ describe('the start-up', () => {
   });
 
   test('when the first view cannot be opened the loading screen goes, a notice says so, a retry asks again', async () => {
-    const { m, h } = await bootWholeGame({}, (m) => vi.spyOn(m.GameUtils, 'openUI'));
+    const { m, h } = await bootWholeGame({}, (m) => {
+      vi.spyOn(m.GameUtils, 'openUI');
+      const load = m.FWLoader.prototype.prefab;
+      vi.spyOn(m.FWLoader.prototype, 'prefab').mockImplementation(function (this: unknown, path, bundle) {
+        return path === 'ui/UIInterview' ? Promise.resolve(null) : load.call(this, path, bundle);
+      });
+    });
     const panel = 'Canvas/loadfail';
     expect(await framesUntil(h, () => h.find(panel)?.active === true, 400)).toBe(true);
     expect(h.scene.name).toBe('game');

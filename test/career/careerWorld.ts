@@ -24,9 +24,9 @@ import { newOfficeWorld, type OfficeWorld, type OfficeWorldOptions } from '../of
 import { CommonData } from '../../src/game/shell/data/CommonData';
 import { GuideData } from '../../src/game/shell/data/GuideData';
 import { emGameEvent } from '../../src/game/shell/defines/emGameEvent';
+import '../../src/game/shell/shellComponents';
 import { UIRes, type UIResEntry } from '../../src/game/shell/defines/UIRes';
 import { careerViews } from '../../src/game/office/career/careerViews';
-import { GuideStandIn } from './GuideStandIn';
 import { OfficeStandIn } from './OfficeStandIn';
 
 /** How the next rewarded video answers: watched to the end, closed early, not shown, or held for the test. */
@@ -71,14 +71,9 @@ export interface CareerWorld extends OfficeWorld {
 }
 
 /** Stand-in prefabs for screens that are not the career screens' own. */
-const STAND_INS: Record<string, { doc: PrefabDoc; always: boolean }> = {
+const STAND_INS: Record<string, PrefabDoc> = {
   [UIRes.UICompany.url]: {
-    doc: { root: { name: 'UICompany', width: 750, height: 1334, components: [{ type: 'OfficeStandIn' }] } },
-    always: true,
-  },
-  [UIRes.UIGuideView.url]: {
-    doc: { root: { name: 'UIGuideView', width: 750, height: 1334, components: [{ type: 'GuideStandIn' }] } },
-    always: false,
+    root: { name: 'UICompany', width: 750, height: 1334, components: [{ type: 'OfficeStandIn' }] },
   },
 };
 
@@ -90,9 +85,7 @@ function catalogue(failing: ReadonlySet<string>): BundleCatalogue {
   const sources = new Map([...fixtureCatalogue(), ...builtinCatalogue()]);
   const uiviews = sources.get('uiviews')!;
   const prefabs = new Map(uiviews.prefabs);
-  for (const [url, { doc, always }] of Object.entries(STAND_INS)) {
-    if (always || !prefabs.has(url)) prefabs.set(url, () => Promise.resolve(doc));
-  }
+  for (const [url, doc] of Object.entries(STAND_INS)) prefabs.set(url, () => Promise.resolve(doc));
   for (const [url, load] of prefabs) {
     prefabs.set(url, () => (failing.has(url) ? Promise.reject(new Error(`${url} is failing`)) : load()));
   }
@@ -105,7 +98,6 @@ function catalogue(failing: ReadonlySet<string>): BundleCatalogue {
 export function newCareerWorld(options: OfficeWorldOptions = {}): CareerWorld {
   void careerViews;
   void OfficeStandIn;
-  void GuideStandIn;
   const world = newOfficeWorld(options);
   GuideData.inst().init(world.storage.data.gudie, world.storage);
   CommonData.inst().init(world.storage.data.common, world.storage);
