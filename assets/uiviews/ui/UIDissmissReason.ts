@@ -23,7 +23,7 @@ export default {
       BLOCK_INPUT,
     ],
     children: [
-      dim('bg', 'e0'),
+      dim('bg', 224),
       picture('panel', 'career/panel', {
         y: 10,
         width: 640,

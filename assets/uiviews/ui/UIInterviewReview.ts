@@ -12,7 +12,7 @@ export default {
       BLOCK_INPUT,
     ],
     children: [
-      dim('bg', 'd8'),
+      dim('bg', 216),
       picture('card', 'career/card', {
         width: 520,
         height: 340,

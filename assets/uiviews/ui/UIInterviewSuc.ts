@@ -32,8 +32,8 @@ export default {
       group('rays', {
         y: 230,
         children: [
-          picture('ray_1', 'career/ray', { opacity: 200 }),
-          picture('ray_2', 'career/ray', { scale: 0.75, angle: 22, opacity: 160 }),
+          picture('ray_1', 'career/ray', { opacity: 130 }),
+          picture('ray_2', 'career/ray', { scale: 0.75, angle: 22, opacity: 110 }),
         ],
       }),
       text('head', '恭喜通过面试', { y: 540, width: 640, size: 60, bold: true, color: '#e5533d' }),

@@ -4,7 +4,7 @@ import { dim, group, picture, text } from '../../../src/game/office/career/prefa
 /** One title of the ladder: its name, the player's figure and the mark of a title not reached. */
 const item = picture('item', 'career/row', {
   width: 580,
-  height: 150,
+  height: 250,
   sliced: true,
   active: false,
   components: [
@@ -18,7 +18,7 @@ const item = picture('item', 'career/row', {
     },
   ],
   children: [
-    group('figure', { x: -210, width: 120, height: 140 }),
+    group('figure', { x: -190, width: 120, height: 232 }),
     text('label', '', { x: -110, width: 300, anchorX: 0, align: 0, size: 38, bold: true }),
     picture('ww', 'career/locked', { x: 220 }),
   ],

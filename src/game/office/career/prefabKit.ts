@@ -126,9 +126,9 @@ export function button(
   return body;
 }
 
-/** The full-screen darkening behind a dialog (larger than any phone's visible area). */
-export function dim(name = 'bg', alpha = 'b4'): NodeDoc {
-  return picture(name, 'career/dim', { width: 1125, height: 2436, color: `#000000${alpha}` });
+/** The full-screen darkening behind a dialog (larger than any phone's visible area), `opacity` 0-255. */
+export function dim(name = 'bg', opacity = 180): NodeDoc {
+  return picture(name, 'career/dim', { width: 1125, height: 2436, opacity });
 }
 
 /** Stops touches from reaching the screens beneath. */
