@@ -1,9 +1,6 @@
 // Browser entry: boots the engine on the page's canvas, starts the framework and runs the launch scene.
 import './engine/components';
 import { BrowserEngine } from './engine/browser/BrowserEngine';
-import { createDemoScene } from './engine/browser/demo/DemoScene';
-import { createGalleryScene } from './engine/browser/demo/GalleryScene';
-import { installRenderBench } from './engine/browser/renderBench';
 import { director } from './engine/core/Director';
 import { ResolutionPolicy } from './engine/platform/ResolutionPolicy';
 import { view } from './engine/platform/view';
@@ -36,12 +33,21 @@ if (!testPage) await bootGame();
 else {
   registerPlatformLayer();
   FWManager.init();
-  if (params.has('bench')) installRenderBench(engine);
-  else if (params.has('gallery')) {
+  // The test pages load only when asked for, so none of them is in the game's launch download.
+  if (params.has('bench')) {
+    const { installRenderBench } = await import('./engine/browser/renderBench');
+    installRenderBench(engine);
+  } else if (params.has('gallery')) {
     // "?gallery=1": the framework's gallery (views, toasts, the list, sounds), loaded only when asked for.
     const { FrameworkGallery } = await import('./framework/gallery/FrameworkGallery');
     director.runSceneImmediate(FrameworkGallery.createScene());
-  } else director.runSceneImmediate(testScene === 'gallery' ? createGalleryScene() : createDemoScene());
+  } else if (testScene === 'gallery') {
+    const { createGalleryScene } = await import('./engine/browser/demo/GalleryScene');
+    director.runSceneImmediate(createGalleryScene());
+  } else {
+    const { createDemoScene } = await import('./engine/browser/demo/DemoScene');
+    director.runSceneImmediate(createDemoScene());
+  }
 }
 // With the test bridge, browser tests may open a screen by its name (`vardolinTest.openView('UISet', datas)`).
 if (engine.bridge) {

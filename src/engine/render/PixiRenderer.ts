@@ -1,4 +1,7 @@
 import { autoDetectRenderer, Container, type Renderer, type WebGLRenderer } from 'pixi.js';
+// The filter system (grey sprites, alpha masks) is the one browser extension the views use: Pixi's events,
+// accessibility, DOM and spritesheet extensions stay out of the launch download.
+import 'pixi.js/filters';
 import type { Node } from '../core/Node';
 import type { PageMapping } from '../input/PageMapping';
 import { ViewRegistry } from './ComponentView';
@@ -52,6 +55,7 @@ export class PixiRenderer {
   public static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
     const renderer = await autoDetectRenderer({
       preference: 'webgl',
+      skipExtensionImports: true,
       canvas: options.canvas,
       width: options.width,
       height: options.height,
