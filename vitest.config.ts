@@ -6,5 +6,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     exclude: ['test/browser/**', 'node_modules/**'],
     passWithNoTests: true,
+    // Whole-game boots import most of the game on first use; under a full parallel run that can take seconds.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });
