@@ -153,6 +153,8 @@ test('the settings dialog switches the sound off and on, and the save keeps it',
   await page.goto(`${url}?testbridge=1`);
   await waitReady(page);
   await waitFor(page, (b) => b.scene() === 'game');
+  // A request made while the first view is still opening is dropped, so wait until it stands.
+  await waitFor(page, (b) => b.openViews().length > 0);
   await page.evaluate(() =>
     (window as unknown as { vardolinTest: { openView(name: string): void } }).vardolinTest.openView('UISet'),
   );
