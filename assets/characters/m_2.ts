@@ -1,6 +1,6 @@
 import type { PrefabDoc } from '../../src/engine/core/Prefab';
 
-/** The player's look 2: standing, its idle clip ready to play. */
+/** The player's look 2: standing, its poses ready to play. */
 export default {
   root: {
     name: 'm_2',
@@ -8,10 +8,13 @@ export default {
     height: 290,
     components: [
       {
-        type: 'Sprite',
-        props: { sizeMode: 0, spriteFrame: { $asset: 'figures/m_2_a/spriteFrame', type: 'SpriteFrame' } },
+        type: 'Skeleton',
+        props: {
+          skeletonData: { $asset: 'spine/m_2', type: 'SkeletonData' },
+          defaultAnimation: 'stand',
+          paused: true,
+        },
       },
-      { type: 'Animation', props: { defaultClip: { $asset: 'anims/m_2', type: 'AnimationClip' } } },
     ],
   },
 } satisfies PrefabDoc;

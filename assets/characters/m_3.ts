@@ -1,6 +1,6 @@
 import type { PrefabDoc } from '../../src/engine/core/Prefab';
 
-/** The player's look 3: standing, its idle clip ready to play. */
+/** The player's look 3: standing, its poses ready to play. */
 export default {
   root: {
     name: 'm_3',
@@ -8,10 +8,13 @@ export default {
     height: 290,
     components: [
       {
-        type: 'Sprite',
-        props: { sizeMode: 0, spriteFrame: { $asset: 'figures/m_3_a/spriteFrame', type: 'SpriteFrame' } },
+        type: 'Skeleton',
+        props: {
+          skeletonData: { $asset: 'spine/m_3', type: 'SkeletonData' },
+          defaultAnimation: 'stand',
+          paused: true,
+        },
       },
-      { type: 'Animation', props: { defaultClip: { $asset: 'anims/m_3', type: 'AnimationClip' } } },
     ],
   },
 } satisfies PrefabDoc;

@@ -1,6 +1,6 @@
 import type { PrefabDoc } from '../../src/engine/core/Prefab';
 
-/** The player's look 5: standing, its idle clip ready to play. */
+/** The player's look 5: standing, its poses ready to play. */
 export default {
   root: {
     name: 'm_5',
@@ -8,10 +8,13 @@ export default {
     height: 290,
     components: [
       {
-        type: 'Sprite',
-        props: { sizeMode: 0, spriteFrame: { $asset: 'figures/m_5_a/spriteFrame', type: 'SpriteFrame' } },
+        type: 'Skeleton',
+        props: {
+          skeletonData: { $asset: 'spine/m_5', type: 'SkeletonData' },
+          defaultAnimation: 'stand',
+          paused: true,
+        },
       },
-      { type: 'Animation', props: { defaultClip: { $asset: 'anims/m_5', type: 'AnimationClip' } } },
     ],
   },
 } satisfies PrefabDoc;

@@ -1,5 +1,77 @@
-import type { BundleManifest } from '../../src/engine/assets/BundleManifest';
-import type { ArtKind } from '../../src/engine/assets/PlaceholderArt';
+import type { BundleManifest, PictureEntry } from '../../src/engine/assets/BundleManifest';
+import type { ArtKind, PlaceholderArt } from '../../src/engine/assets/PlaceholderArt';
+
+/** A listed picture with its placeholder. */
+function pic(
+  path: string,
+  kind: ArtKind,
+  color: string,
+  w: number,
+  h: number,
+  caption?: string,
+): PictureEntry {
+  return { path, type: 'SpriteFrame', placeholder: { kind, color, w, h, caption } };
+}
+
+/** The pictures of the office screen. */
+function officePictures(): PictureEntry[] {
+  return [
+    pic('office/desk', 'desk', '#c8945e', 170, 120),
+    pic('office/desk_wide', 'desk', '#b07a48', 200, 124),
+    pic('office/desk_boss', 'desk', '#7a4a2c', 240, 132),
+    pic('office/plate', 'panel', '#5d4a3a', 96, 26),
+    pic('office/card', 'panel', '#ffd54f', 120, 34),
+    pic('office/card_light', 'panel', '#fff59d99', 150, 52),
+    pic('office/glass', 'panel', '#e8f6ff38', 760, 220),
+    pic('office/sky', 'bg', '#8ccdf2', 760, 220),
+    pic('hud/top_bg', 'panel', '#33415ee6', 730, 150),
+    pic('hud/bottom_bg', 'panel', '#33415ee6', 730, 136),
+    pic('hud/bar_bg', 'bar', '#1f2638', 200, 26),
+    pic('hud/bar_hp', 'bar', '#ef5350', 200, 26),
+    pic('hud/bar_exp', 'bar', '#42a5f5', 200, 26),
+    pic('hud/hp_icon', 'heart', '#ef5350', 36, 32),
+    pic('hud/exp_icon', 'star', '#ffca28', 36, 36),
+    pic('hud/gold_bg', 'button', '#1f2638', 176, 46),
+    pic('hud/gold_icon', 'coin', '#f5c542', 40, 40),
+    pic('hud/hp_light', 'panel', '#ff1744aa', 224, 40),
+    pic('hud/splash', 'bg', '#ff000059', 750, 1334),
+    pic('hud/boss_tip', 'panel', '#d84a3f', 420, 96, '老板来巡视了，快工作！'),
+    pic('hud/book', 'book', '#4a7bd0', 60, 50),
+    pic('hud/red_dot', 'coin', '#f44336', 24, 24),
+    pic('hud/menu_lazy', 'icon', '#66bb6a', 104, 104, '摸鱼'),
+    pic('hud/menu_skill', 'icon', '#ab47bc', 104, 104, '技能'),
+    pic('hud/menu_shop', 'icon', '#ffa726', 104, 104, '商店'),
+    pic('hud/menu_offduty', 'icon', '#26a69a', 104, 104, '下班'),
+    pic('menus/set', 'icon', '#78909c', 64, 64, '设置'),
+    pic('menus/phone', 'icon', '#ec407a', 64, 64, '消息'),
+    pic('menus/share', 'icon', '#29b6f6', 64, 64, '分享'),
+    pic('menus/rank', 'icon', '#ffb300', 64, 64, '排行'),
+    pic('boost/infinite_hp', 'icon', '#ef5350', 76, 76, '体力'),
+    pic('boost/auto_allot', 'icon', '#5c6bc0', 76, 76, '分配'),
+  ];
+}
+
+/** The pictures of the office's pooled items. */
+function itemPictures(): PictureEntry[] {
+  return [
+    pic('items/tip/bubble', 'bubble', '#ffffff', 76, 72),
+    pic('items/tip/grade', 'star', '#ffd54f', 18, 18),
+    pic('items/tip/job', 'book', '#ffffff', 36, 30),
+    pic('items/tip/sleep', 'icon', '#6391bd', 34, 34, 'Zz'),
+    pic('items/tip/event', 'icon', '#b370c9', 34, 34, '!'),
+    pic('items/book/book_1', 'book', '#4a7bd0', 48, 16),
+    pic('items/book/book_2', 'book', '#e57373', 48, 16),
+    pic('items/book/book_3', 'book', '#81c784', 48, 16),
+    pic('items/book/badge', 'coin', '#ffffff', 30, 30),
+    pic('items/gettip/gold', 'coin', '#f5c542', 44, 44),
+    pic('items/gettip/exp', 'star', '#42a5f5', 44, 44, 'EXP'),
+  ];
+}
+
+/** Three flickering frames of a flame. */
+function flames(color: string, w: number, h: number): PlaceholderArt[] {
+  return [0, 1, 2].map((i) => ({ kind: 'fire', color, w: w + i * 4 - 4, h: h + (i % 2) * 6 }));
+}
 
 /** What this bundle has besides its prefab modules and JSON files (see assets/README.md). */
 export default {
@@ -133,5 +205,23 @@ export default {
       type: 'SpriteFrame' as const,
       placeholder: caption === undefined ? { kind, color, w, h } : { kind, color, w, h, caption },
     })),
+    // the office screen: desks, head-up display, menus, boosters and their dialogs
+    ...officePictures(),
+    // the office's pooled items: bubbles, task books, floating gains and the fire of a speed-up
+    ...itemPictures(),
+    {
+      path: 'items/fire/fire',
+      type: 'AnimationClip',
+      sample: 8,
+      wrapMode: 'loop',
+      frames: flames('#ff9a3c', 56, 64),
+    },
+    {
+      path: 'items/fire/fire_1',
+      type: 'AnimationClip',
+      sample: 10,
+      wrapMode: 'loop',
+      frames: flames('#ff5a36', 68, 80),
+    },
   ],
 } satisfies BundleManifest;

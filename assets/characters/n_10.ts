@@ -1,0 +1,20 @@
+import type { PrefabDoc } from '../../src/engine/core/Prefab';
+
+/** A colleague's look 10: standing, its poses ready to play. */
+export default {
+  root: {
+    name: 'n_10',
+    width: 150,
+    height: 290,
+    components: [
+      {
+        type: 'Skeleton',
+        props: {
+          skeletonData: { $asset: 'spine/n_10', type: 'SkeletonData' },
+          defaultAnimation: 'stand',
+          paused: true,
+        },
+      },
+    ],
+  },
+} satisfies PrefabDoc;

@@ -1,0 +1,57 @@
+import type { Label } from '../../../engine/components/render/Label';
+import { registerComponent } from '../../../engine/core/componentRegistry';
+import { FWNode } from '../../../framework/views/FWNode';
+import { FWTips } from '../../../framework/views/FWTips';
+import { TrackId } from '../../../platform/analytics/TrackId';
+import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
+import { FWSdkMgr } from '../../../platform/sdk/FWSdkMgr';
+import { UserDatas } from '../../shell/data/UserDatas';
+import { AdsDefine } from '../../shell/defines/AdsDefine';
+import { Constant } from '../../shell/defines/Constant';
+import { emGameEvent } from '../../shell/defines/emGameEvent';
+import { showBoosterTime } from './boosterClock';
+
+/**
+ * The HP booster button: each rewarded video watched to the end adds `ADS_InfiniteHealth` seconds during
+ * which the player's HP does not drop. The office pauses from the click until the video has answered.
+ */
+export class InfiniteHealthMenu extends FWNode {
+  /** The time-left label. */
+  public text: Label | null = null;
+
+  /** Engine hook: the time left, now and every second. */
+  public override start(): void {
+    this.updateText();
+    this.schedule(() => this.updateText(), 1);
+  }
+
+  /** The button's click: a video with the office paused around it. */
+  public onClickHandler(): void {
+    this.sendEvent(emGameEvent.PauseCompany, true);
+    FWSdkMgr.inst.ads.showVideo(
+      (shown) => {
+        if (shown) return;
+        FWTips.inst.show('广告正在加载中...');
+        this.sendEvent(emGameEvent.PauseCompany, false);
+      },
+      (ended) => {
+        if (ended) {
+          UserDatas.inst().infiniteHealthTime += Constant.ADS_InfiniteHealth;
+          this.updateText();
+          AnalyzeMgr.inst.trackEvent(TrackId.infiniteHP);
+        } else {
+          FWTips.inst.show('观看完整广告可获得奖励');
+        }
+        this.sendEvent(emGameEvent.PauseCompany, false);
+      },
+      { ...AdsDefine.InfiniteHealth },
+    );
+  }
+
+  /** The label: the booster's time left, hidden at none. */
+  public updateText(): void {
+    showBoosterTime(this.text, UserDatas.inst().infiniteHealthTime);
+  }
+}
+
+registerComponent('InfiniteHealthMenu', InfiniteHealthMenu);

@@ -1,0 +1,456 @@
+import type { Sprite } from '../../../engine/components/render/Sprite';
+import { registerComponent } from '../../../engine/core/componentRegistry';
+import { instantiate } from '../../../engine/core/instantiate';
+import type { Node } from '../../../engine/core/Node';
+import type { Prefab } from '../../../engine/core/Prefab';
+import { NEVER } from '../../../engine/math';
+import { FWAdapt } from '../../../framework/utils/FWAdapt';
+import { FWDialog } from '../../../framework/views/FWDialog';
+import { FWTips } from '../../../framework/views/FWTips';
+import { FWUIManager } from '../../../framework/views/FWUIManager';
+import { emFWUIEvents } from '../../../framework/views/FWViewDef';
+import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
+import { GuideData } from '../../shell/data/GuideData';
+import { emGuideID } from '../../shell/data/emGuideID';
+import { UserDatas } from '../../shell/data/UserDatas';
+import { Constant } from '../../shell/defines/Constant';
+import { emGameEvent } from '../../shell/defines/emGameEvent';
+import type { emDismissType } from '../../shell/defines/EnumStus/emDismissType';
+import { emGameState } from '../../shell/defines/EnumStus/emGameState';
+import { emJobTitle } from '../../shell/defines/EnumStus/emJobTitle';
+import type { emGetTipType } from '../../shell/defines/EnumStus/emGetTipType';
+import { emDismissReason } from '../../shell/defines/GameCfgsEnums/emDismissReason';
+import { InterfaceManager } from '../../shell/managers/InterfaceManager';
+import { BossComp } from '../boss/BossComp';
+import { DismissManager } from '../dismiss/DismissManager';
+import type { EmpolyeeComp } from '../desks/EmpolyeeComp';
+import { EmpolyeeMajorComp } from '../desks/EmpolyeeMajorComp';
+import { EmpolyeeNpcComp } from '../desks/EmpolyeeNpcComp';
+import type { Empolyee } from '../employee/Empolyee';
+import type { EmpolyeeMajor } from '../employee/EmpolyeeMajor';
+import { EmpolyeeManager } from '../employee/EmpolyeeManager';
+import { EmpolyeeMiddle } from '../employee/EmpolyeeMiddle';
+import type { UIGame } from '../hud/UIGame';
+import { CompanyPauseRule } from './CompanyPauseRule';
+import { GameManager } from './GameManager';
+import type { GameManagerData } from './GameManagerData';
+import { type DismissDetails, OfficeDismissal } from './OfficeDismissal';
+import { OfficePromotion } from './OfficePromotion';
+import { buildSeats } from './buildSeats';
+
+/** The desk secretary as the office steps her (her component comes with the life activities). */
+interface DeskSecretary {
+  updateDelta(dt: number): void;
+}
+
+/** Seconds of immunity a relive gives. */
+const RELIVE_IMMUNITY = 3;
+const FLOOR_COUNT = 5;
+/** How far below the chairman's place the boss comes in. */
+const BOSS_ENTRY_DROP = 30;
+
+/**
+ * The office screen, the game's main view. Its frame update is the main loop: while the office state is
+ * `Run` it steps, in order, the company clock, the boss, the immunity, the booster clocks, the desk
+ * secretary, every worker's figure (and through it the model) and the manager. It pauses while any other
+ * view is open, on "PuaseCompany" and on a dismissal; it also carries the promotion, the boss's
+ * appearance and the presentation of a dismissal.
+ */
+export class UICompany extends FWDialog {
+  public floor: Sprite | null = null;
+  public glass: Sprite | null = null;
+  /** Default parent of the figures. */
+  public empolyeeRoot: Node | null = null;
+  public tipRoot: Node | null = null;
+  /** The pile layer. */
+  public bookRoot: Node | null = null;
+  public bgEffectRoot: Node | null = null;
+  /** The scaled office area. */
+  public gameRoot: Node | null = null;
+  /** The light of a desk's name card. */
+  public seatLight: Node | null = null;
+  /** One worker's figure. */
+  public prefabEmpolyee: Prefab | null = null;
+  /** The head-up display. */
+  public uiGame: UIGame | null = null;
+  /** Blocks input while a dismissal is being presented. */
+  public lock: Node | null = null;
+  /** Seconds of running office until the next boss walk. */
+  public bossShowTime = Constant.BOSS_SHOW_TIME;
+
+  private _gameMgr = GameManager.inst;
+  private _secretary: DeskSecretary | null = null;
+  private _companyTime = 0;
+  private _floorId = 0;
+  private _boss: BossComp | null = null;
+  private _bossLoading = false;
+  private _failedUrl: string | null = null;
+  private readonly _pause = new CompanyPauseRule(this);
+  private readonly _dismissal = new OfficeDismissal(this, () => this._manager());
+  private readonly _promotion = new OfficePromotion(this);
+
+  /** The office state. */
+  public get gmData(): GameManagerData | null {
+    return this._gameMgr.gmData;
+  }
+
+  /** The office state now (`None` before the start). */
+  public get state(): emGameState {
+    return this.gmData?.state ?? emGameState.None;
+  }
+
+  /** True while a dismissal is being presented. */
+  public get dismissing(): boolean {
+    return this._dismissal.presenting;
+  }
+
+  /** The boss of the walk in progress (or made for the next one), if any. */
+  public get boss(): BossComp | null {
+    return this._boss;
+  }
+
+  /** Seconds of running office since the last company check. */
+  public get companyTime(): number {
+    return this._companyTime;
+  }
+
+  /** The floor picture shown (0 before the first). */
+  public get floorId(): number {
+    return this._floorId;
+  }
+
+  /** Engine hook: a new office state and empty maps; the router is registered for the models. */
+  public override onLoad(): void {
+    this._gameMgr = GameManager.inst;
+    this._gameMgr.init();
+    InterfaceManager.gameMgr = this._gameMgr;
+  }
+
+  /** Engine hook: desks, floor, secretary, figures, listeners, then the office runs. */
+  public override start(): void {
+    const router = this._gameMgr;
+    router.bookRoot = this.bookRoot;
+    router.prefabEmpolyee = this.prefabEmpolyee;
+    this.gameRoot?.setScale(Constant.GAME_ROOT_SCALE, Constant.GAME_ROOT_SCALE);
+    this.initSeats();
+    this.loadFloor();
+    this.showFemaleSecretary();
+    const manager = this._manager();
+    if (manager !== null) {
+      this._addFigure(manager.getMajor());
+      for (const npc of manager.getNpcs()) this._addFigure(npc);
+    }
+    this._listen();
+    if (this.lock) this.lock.active = false;
+    this.setCompanyState(emGameState.Run);
+    this._pause.recheck();
+    if (manager !== null && GuideData.inst().needGuide(emGuideID.GetJob)) {
+      manager
+        .getNpcs()
+        .find((npc) => npc.isCanAllotJot())
+        ?.allotJot();
+    }
+  }
+
+  /** Engine hook: the router forgets the desks and the pile layer; then the base behaviour. */
+  public override onDestroy(): void {
+    this._gameMgr.reset();
+    super.onDestroy();
+  }
+
+  /** Builds the desks from the prefab's desk rows. */
+  public initSeats(): void {
+    buildSeats(this.node, this._gameMgr, this.empolyeeRoot, this.seatLight);
+  }
+
+  /** The floor picture for the player's title (two titles a floor, five floors), at the visible width. */
+  public loadFloor(): void {
+    const title = this._manager()?.getMajorJobTitle() ?? emJobTitle.Title_1;
+    const id = Math.min(FLOOR_COUNT, Math.max(1, Math.floor((title - 1) / 2) + 1));
+    if (id === this._floorId) return;
+    this._floorId = id;
+    const floor = this.floor;
+    if (floor === null) return;
+    this.loadSpriteFrame(`skybg/floor_${id}`, 'imgs', (frame) => {
+      if (frame === null || id !== this._floorId) return;
+      const height = floor.node.height;
+      floor.spriteFrame = frame;
+      floor.node.setContentSize(FWAdapt.inst.vw, height);
+    });
+  }
+
+  /** The secretary at desk 13, when that desk exists; a load that ends after the office closed is dropped. */
+  public showFemaleSecretary(): void {
+    const seat = this._gameMgr.getSeat(emJobTitle.Title_Max);
+    if (seat === null) return;
+    this.loadPrefab('SeatSecretary', 'secretary', (prefab) => {
+      const parent = seat.empolyeeRoot;
+      if (prefab === null || parent === null || !parent.isValid) return;
+      const node = instantiate(prefab);
+      parent.addChild(node);
+      node.setPosition(seat.getPos1(parent));
+      this._secretary = (node.getComponent('Secretary') as unknown as DeskSecretary | null) ?? null;
+    });
+  }
+
+  /** A new figure for the worker; it takes its place at its desk when it starts. */
+  public createEmpolyee(worker: Empolyee): EmpolyeeComp | null {
+    const template = this.prefabEmpolyee;
+    const parent = this.empolyeeRoot;
+    if (template === null || parent === null) return null;
+    const node = instantiate(template);
+    parent.addChild(node);
+    const comp: EmpolyeeComp = worker.isNpc()
+      ? node.addComponent(EmpolyeeNpcComp)
+      : node.addComponent(EmpolyeeMajorComp);
+    comp.init(worker as EmpolyeeMajor);
+    return comp;
+  }
+
+  /** "CheckProption": the promotion review, started on the next frame of running office. */
+  public onCheckPromotion(): void {
+    this._promotion.request();
+  }
+
+  /** The player moves up `steps` titles (at most to the top); false when there is no title above. */
+  public onPromotionSuccess(steps = 1): boolean {
+    const manager = this._manager();
+    if (manager === null) return false;
+    const major = manager.getMajor();
+    const from = major.jobTitle;
+    const to = Math.min(from + steps, Constant.MAX_JOB_TITLE) as emJobTitle;
+    if (to <= from) return false;
+    major.releaseRandomEvent();
+    const comps = this._gameMgr.empolyeeComps;
+    manager.removeNpcByJobTitle(to);
+    comps.get(to)?.release();
+    comps.delete(to);
+    major.PromotionSuccess(to);
+    const mine = comps.get(from);
+    comps.delete(from);
+    if (mine instanceof EmpolyeeMajorComp) {
+      comps.set(to, mine);
+      mine.PromotionSuccess();
+    }
+    for (const npc of manager.getNpcs()) npc.onPromotionSuccess();
+    this._addFigure(manager.addNpcByJobTitle(from));
+    EmpolyeeMiddle.inst.resetNpcRandEvent();
+    FWTips.inst.show('恭喜升职成功');
+    this.uiGame?.updateJobTitle();
+    this.loadFloor();
+    AnalyzeMgr.inst.trackCountEvent('interview_promotion');
+    return true;
+  }
+
+  /** The boss's appearance from title 3: his figure, the banner, then the walk. */
+  public bossShow(): void {
+    const manager = this._manager();
+    if (manager === null || manager.getMajorJobTitle() < Constant.BOOS_SHOW_MIN_TITLE) {
+      this.bossShowTime = Constant.BOSS_SHOW_TIME;
+      return;
+    }
+    if (this._boss !== null) {
+      this._bossBanner();
+      return;
+    }
+    const seat = this._gameMgr.getSeat(emJobTitle.Title_12);
+    const parent = seat?.empolyeeRoot ?? null;
+    if (parent === null || this._bossLoading) return;
+    this._bossLoading = true;
+    this.loadPrefab('boss', 'characters', (prefab) => {
+      this._bossLoading = false;
+      const boss = prefab === null || !parent.isValid ? null : instantiate(prefab).getComponent(BossComp);
+      if (boss === null) {
+        this.bossShowTime = Constant.BOSS_SHOW_TIME;
+        return;
+      }
+      parent.addChild(boss.node);
+      boss.node.active = false;
+      this._boss = boss;
+      this._bossBanner();
+    });
+  }
+
+  /** Changes the office state; the display's `isPause` mirrors it. Nothing when it is unchanged. */
+  public setCompanyState(state: emGameState): void {
+    const data = this.gmData;
+    if (data === null || data.state === state) return;
+    data.state = state;
+    if (this.uiGame) this.uiGame.isPause = state;
+  }
+
+  /** "PREOPEN_DIALOG" and "Open_Dialog_Fail": another view pauses the office. */
+  public onPreOpenDialog(url: string): void {
+    this._pause.onPreOpenDialog(url);
+  }
+
+  /** "OPENED_DIALOG" and "CLOSED_DIALOG": the pause rule's check. */
+  public checkCompanyPause(url: string): void {
+    this._pause.checkCompanyPause(url);
+  }
+
+  /** "PuaseCompany". */
+  public onPauseCompany(pause: boolean): void {
+    this._pause.onPauseCompany(pause);
+  }
+
+  /** The number of loaded open views (pause rule). */
+  public openViewCount(): number {
+    return FWUIManager.inst.getOpenList().length;
+  }
+
+  /** True while the office must stay paused: a dismissal being presented, or a review on its way. */
+  public isHeld(): boolean {
+    return this._dismissal.presenting || this._promotion.loading;
+  }
+
+  /** Engine hook, the main loop: nothing unless the office runs; the state is tested once a frame. */
+  public override update(dt: number): void {
+    if (this.state !== emGameState.Run) return;
+    if (this._promotion.pending && !this._dismissal.presenting) {
+      this.setCompanyState(emGameState.Pause);
+      this._promotion.start();
+      return;
+    }
+    this.updateCompanyTimes(dt);
+    this.updateBoss(dt);
+    this.gmData?.updateDelta(dt);
+    UserDatas.inst().update(dt);
+    this._secretary?.updateDelta(dt);
+    this.updateEmpolyees(dt);
+    this._manager()?.updateDelta(dt);
+  }
+
+  /** The company clock: every `COMPANY_SHUT_DOWN` s of running office a shutdown check. */
+  public updateCompanyTimes(dt: number): void {
+    this._companyTime += dt;
+    if (this._companyTime < Constant.COMPANY_SHUT_DOWN) return;
+    this._companyTime = 0;
+    const title = this._manager()?.getMajorJobTitle();
+    if (title !== undefined) DismissManager.inst.checkDismiss(emDismissReason.Reason12, title);
+  }
+
+  /** The boss walks a step while shown; otherwise his clock runs down to the next appearance. */
+  public updateBoss(dt: number): void {
+    const boss = this._boss;
+    if (boss !== null && boss.node.active) {
+      boss.updateDelta(dt);
+      return;
+    }
+    this.bossShowTime -= dt;
+    if (this.bossShowTime > 0) return;
+    this.bossShowTime = NEVER;
+    this.bossShow();
+  }
+
+  /** Every figure steps, in the order of the view map. */
+  public updateEmpolyees(dt: number): void {
+    for (const comp of this._gameMgr.empolyeeComps.values()) comp.updateDelta(dt);
+  }
+
+  /** "dismiss_empolyee". */
+  public dissmiss(type: emDismissType, title: emJobTitle, details: DismissDetails): void {
+    this._dismissal.dissmiss(type, title, details);
+  }
+
+  /** After a relive video: 3 s of immunity, everybody back at work, the display and the office running. */
+  public relive(): void {
+    const data = this.gmData;
+    if (data !== null) data.immuneTime += RELIVE_IMMUNITY;
+    for (const comp of this._gameMgr.empolyeeComps.values()) comp.relive();
+    this.uiGame?.relive();
+    if (this.lock) this.lock.active = false;
+    this.bossShowTime = Math.min(this.bossShowTime, Constant.BOSS_SHOW_TIME);
+    this._dismissal.settle();
+    this.setCompanyState(emGameState.Run);
+  }
+
+  /** "get_tips": the figure of the title shows a floating gain. */
+  public onGetTips(title: emJobTitle, kind: emGetTipType): void {
+    this._gameMgr.empolyeeComps.get(title)?.showGetTip(kind);
+  }
+
+  /** The player. */
+  public major(): EmpolyeeMajor | null {
+    return this._manager()?.getMajor() ?? null;
+  }
+
+  private _manager(): EmpolyeeManager | null {
+    return InterfaceManager.empolyeeMgr ?? EmpolyeeManager.inst;
+  }
+
+  private _addFigure(worker: Empolyee): void {
+    const comp = this.createEmpolyee(worker);
+    if (comp === null) return;
+    this._gameMgr.empolyeeComps.set(worker.jobTitle, comp);
+    comp.updateJobTaskBook();
+  }
+
+  private _listen(): void {
+    this.addEvent(
+      emGameEvent.DismissEmpolyee,
+      (type: emDismissType, title: emJobTitle, details: DismissDetails) =>
+        this.dissmiss(type, title, details),
+    );
+    this.addEvent(emGameEvent.CheckProption, () => this.onCheckPromotion());
+    this.addEvent(emGameEvent.GetTips, (title: emJobTitle, kind: emGetTipType) =>
+      this.onGetTips(title, kind),
+    );
+    this.addEvent(emGameEvent.PauseCompany, (pause: boolean) => this.onPauseCompany(pause));
+    this.addEvent(emFWUIEvents.PreOpenDialog, (url: string) => {
+      this.onPreOpenDialog(url);
+      if (url === this._failedUrl) this._openFailed(url);
+    });
+    this.addEvent(emFWUIEvents.OpenDialogFail, (url: string) => {
+      this.onPreOpenDialog(url);
+      this._failedUrl = url;
+    });
+    this.addEvent(emFWUIEvents.OpenedDialog, (url: string) => this.checkCompanyPause(url));
+    this.addEvent(emFWUIEvents.ClosedDialog, (url: string) => this.checkCompanyPause(url));
+  }
+
+  /**
+   * A review or dismissal screen that could not open must not leave the office locked or paused; handled
+   * once its failed open has ended (the failure is followed by its "PREOPEN_DIALOG").
+   */
+  private _openFailed(url: string): void {
+    this._failedUrl = null;
+    this._dismissal.onOpenFailed(url);
+    if (this._promotion.onOpenFailed(url)) this._pause.recheck();
+  }
+
+  private _bossBanner(): void {
+    const ui = this.uiGame;
+    if (ui === null) this._bossWalk();
+    else ui.showBossShowTips(() => this._bossWalk());
+  }
+
+  private _bossWalk(): void {
+    const boss = this._boss;
+    const seat = this._gameMgr.getSeat(emJobTitle.Title_12);
+    const parent = boss?.node.parent ?? null;
+    const manager = this._manager();
+    if (boss === null || seat === null || parent === null || !boss.isValid || manager === null) return;
+    const place = seat.getPos1(parent);
+    boss.node.setPosition(
+      place.x - FWAdapt.inst.vw / 2 / Constant.GAME_ROOT_SCALE,
+      place.y - BOSS_ENTRY_DROP,
+    );
+    boss.node.active = true;
+    EmpolyeeMiddle.inst.resetNpcRandEvent();
+    manager.getMajor().bossShowTimeStart();
+    for (const npc of manager.getNpcs()) npc.bossShowTimeStart();
+    boss.show(place, () => this._bossGone(boss));
+  }
+
+  private _bossGone(boss: BossComp): void {
+    const manager = this._manager();
+    manager?.getMajor().bossShowTimeEnd();
+    for (const npc of manager?.getNpcs() ?? []) npc.bossShowTimeEnd();
+    this.bossShowTime = Constant.BOSS_SHOW_TIME;
+    if (this._boss === boss) this._boss = null;
+    boss.node.destroy();
+  }
+}
+
+registerComponent('UICompany', UICompany);

@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { FWEventMgr } from '../../src/framework/events/FWEventMgr';
+import { FWUIManager } from '../../src/framework/views/FWUIManager';
+import { UserDatas } from '../../src/game/shell/data/UserDatas';
+import { emGameEvent } from '../../src/game/shell/defines/emGameEvent';
+import { emGameState } from '../../src/game/shell/defines/EnumStus/emGameState';
+import { UIRes } from '../../src/game/shell/defines/UIRes';
+import { GameUtils } from '../../src/game/shell/utils/GameUtils';
+import { type OfficeScreenWorld, openOfficeScreen, STAND_INS } from './officeScreenWorld';
+
+let world: OfficeScreenWorld;
+afterEach(() => world?.dispose());
+
+/** What moves while the office runs: the clocks, the player's task, the boosters. */
+function clocks(w: OfficeScreenWorld): number[] {
+  const office = w.office;
+  const task = w.manager.getMajor().isJobWorking();
+  return [office.companyTime, office.bossShowTime, task?.jobTime ?? -1, UserDatas.inst().infiniteHealthTime];
+}
+
+async function officeWithWork(extra: { standIns?: string[]; failing?: string[] } = {}): Promise<OfficeScreenWorld> {
+  const w = await openOfficeScreen({ title: 3, ...extra });
+  w.manager.getMajor().addJobTask([3]);
+  UserDatas.inst().infiniteHealthTime = 60;
+  return w;
+}
+
+describe('the office runs only while it is the only open view', () => {
+  test.each([
+    ['the shop', UIRes.UIShop],
+    ['the tutorial overlay', UIRes.UIGuideView],
+    ['the animated free-gold dialog', UIRes.UIGold],
+  ])('with %s open no clock, worker or boss moves; closing it resumes', async (_name, res) => {
+    world = await officeWithWork({ standIns: [...STAND_INS, 'ui/UIGold'] });
+    world.listen('PREOPEN_DIALOG', 'OPENED_DIALOG');
+    GameUtils.openUI(res);
+    await world.settle();
+    world.advance(1);
+    expect(world.office.state).toBe(emGameState.Pause);
+    const frozen = clocks(world);
+    world.advance(3);
+    expect(clocks(world)).toEqual(frozen);
+    const order = world.heard.map(([name]) => name);
+    expect(order).toEqual(res.bOpenAni ? ['PREOPEN_DIALOG', 'OPENED_DIALOG'] : ['OPENED_DIALOG', 'PREOPEN_DIALOG']);
+    FWUIManager.inst.closeByUrl(res.url, true);
+    expect(world.office.state).toBe(emGameState.Run);
+    world.advance(1);
+    expect(clocks(world)).not.toEqual(frozen);
+  });
+
+  test('a view that fails to open pauses until the next check, here the HP booster\'s resume', async () => {
+    world = await officeWithWork({ failing: ['ui/UIShop'] });
+    GameUtils.openUI(UIRes.UIShop);
+    await world.settle();
+    expect(world.openUrls()).toEqual(['ui/UICompany']);
+    const frozen = clocks(world);
+    world.advance(2);
+    expect(clocks(world)).toEqual(frozen);
+    FWEventMgr.inst.emit(emGameEvent.PauseCompany, false);
+    expect(world.office.state).toBe(emGameState.Run);
+  });
+
+  test('a request refused while another view loads announces nothing and changes nothing', async () => {
+    world = await officeWithWork();
+    world.listen('PREOPEN_DIALOG', 'OPENED_DIALOG', 'Open_Dialog_Fail');
+    GameUtils.openUI(UIRes.UIShop);
+    GameUtils.openUI(UIRes.UISet);
+    await world.settle();
+    expect(world.openUrls()).toEqual(['ui/UICompany', 'ui/UIShop']);
+    expect(world.heard.map(([name, url]) => `${name} ${String(url)}`)).toEqual([
+      'OPENED_DIALOG ui/UIShop',
+      'PREOPEN_DIALOG ui/UIShop',
+    ]);
+    FWUIManager.inst.closeByUrl(UIRes.UIShop.url, true);
+    expect(world.office.state).toBe(emGameState.Run);
+  });
+
+  test('"PuaseCompany" true pauses without a view; false resumes only with the office alone', async () => {
+    world = await officeWithWork();
+    FWEventMgr.inst.emit(emGameEvent.PauseCompany, true);
+    expect(world.office.state).toBe(emGameState.Pause);
+    GameUtils.openUI(UIRes.UIShop);
+    await world.settle();
+    FWEventMgr.inst.emit(emGameEvent.PauseCompany, false);
+    expect(world.office.state).toBe(emGameState.Pause);
+    FWUIManager.inst.closeByUrl(UIRes.UIShop.url, true);
+    expect(world.office.state).toBe(emGameState.Run);
+  });
+
+  test('the display mirrors the office state', async () => {
+    world = await officeWithWork();
+    FWEventMgr.inst.emit(emGameEvent.PauseCompany, true);
+    expect(world.office.uiGame?.isPause).toBe(emGameState.Pause);
+    FWEventMgr.inst.emit(emGameEvent.PauseCompany, false);
+    expect(world.office.uiGame?.isPause).toBe(emGameState.Run);
+  });
+});
