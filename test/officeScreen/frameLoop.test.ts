@@ -56,7 +56,7 @@ describe('the frame loop', () => {
     expect(trace).toEqual([]);
   });
 
-  test('a dismissal raised by a step pauses the office, and the frame\'s remaining steps still run', async () => {
+  test("a dismissal raised by a step pauses the office, and the frame's remaining steps still run", async () => {
     world = await openOfficeScreen({ title: 3 });
     world.advance(Constant.COMPANY_SHUT_DOWN - 0.5);
     const major = world.manager.getMajor();
@@ -114,7 +114,7 @@ describe('a dismissal', () => {
     expect(openedScreens.map((s) => s.url)).toEqual(['ui/UICommonFail']);
   });
 
-  test('counts the reason\'s chance down once, even when a second dismissal comes in the same frame or the wait', async () => {
+  test("counts the reason's chance down once, even when a second dismissal comes in the same frame or the wait", async () => {
     world = await openOfficeScreen({ title: 3 });
     const rates = () => UserDatas.inst().getDismissRates(emDismissReason.Reason12);
     reasonDismissal(emDismissReason.Reason12, 3);

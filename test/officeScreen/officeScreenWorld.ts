@@ -1,5 +1,6 @@
 import '../../src/engine/components';
 import '../../src/game/office/officeComponents';
+import '../../src/game/shell/shellComponents';
 import type { Node } from '../../src/engine/core/Node';
 import { FWAudioMgr } from '../../src/framework/audio/FWAudioMgr';
 import { FWEventMgr } from '../../src/framework/events/FWEventMgr';

@@ -4,7 +4,7 @@ import { FWUIManager } from '../../src/framework/views/FWUIManager';
 import { UserDatas } from '../../src/game/shell/data/UserDatas';
 import { emGameEvent } from '../../src/game/shell/defines/emGameEvent';
 import { emGameState } from '../../src/game/shell/defines/EnumStus/emGameState';
-import { UIRes } from '../../src/game/shell/defines/UIRes';
+import { UIRes, type UIResEntry } from '../../src/game/shell/defines/UIRes';
 import { GameUtils } from '../../src/game/shell/utils/GameUtils';
 import { type OfficeScreenWorld, openOfficeScreen, STAND_INS } from './officeScreenWorld';
 
@@ -18,7 +18,9 @@ function clocks(w: OfficeScreenWorld): number[] {
   return [office.companyTime, office.bossShowTime, task?.jobTime ?? -1, UserDatas.inst().infiniteHealthTime];
 }
 
-async function officeWithWork(extra: { standIns?: string[]; failing?: string[] } = {}): Promise<OfficeScreenWorld> {
+async function officeWithWork(
+  extra: { standIns?: string[]; failing?: string[] } = {},
+): Promise<OfficeScreenWorld> {
   const w = await openOfficeScreen({ title: 3, ...extra });
   w.manager.getMajor().addJobTask([3]);
   UserDatas.inst().infiniteHealthTime = 60;
@@ -26,7 +28,7 @@ async function officeWithWork(extra: { standIns?: string[]; failing?: string[] }
 }
 
 describe('the office runs only while it is the only open view', () => {
-  test.each([
+  test.each<[string, UIResEntry]>([
     ['the shop', UIRes.UIShop],
     ['the tutorial overlay', UIRes.UIGuideView],
     ['the animated free-gold dialog', UIRes.UIGold],
@@ -41,14 +43,16 @@ describe('the office runs only while it is the only open view', () => {
     world.advance(3);
     expect(clocks(world)).toEqual(frozen);
     const order = world.heard.map(([name]) => name);
-    expect(order).toEqual(res.bOpenAni ? ['PREOPEN_DIALOG', 'OPENED_DIALOG'] : ['OPENED_DIALOG', 'PREOPEN_DIALOG']);
+    expect(order).toEqual(
+      res.bOpenAni ? ['PREOPEN_DIALOG', 'OPENED_DIALOG'] : ['OPENED_DIALOG', 'PREOPEN_DIALOG'],
+    );
     FWUIManager.inst.closeByUrl(res.url, true);
     expect(world.office.state).toBe(emGameState.Run);
     world.advance(1);
     expect(clocks(world)).not.toEqual(frozen);
   });
 
-  test('a view that fails to open pauses until the next check, here the HP booster\'s resume', async () => {
+  test("a view that fails to open pauses until the next check, here the HP booster's resume", async () => {
     world = await officeWithWork({ failing: ['ui/UIShop'] });
     GameUtils.openUI(UIRes.UIShop);
     await world.settle();

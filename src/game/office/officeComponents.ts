@@ -17,4 +17,3 @@ import './items/GetTip';
 import './items/TipMark';
 import './menus/UIMenus';
 import './screen/UICompany';
-

@@ -82,6 +82,11 @@ export class EmpolyeeComp extends FWNode {
     return this._isInSeat;
   }
 
+  /** The pose shown ('' before the look has loaded). */
+  public get currentPoseName(): FigurePose | '' {
+    return this._pose;
+  }
+
   /** The desk visited (`Title_0` when none). */
   public get moveTargetJobTitle(): emJobTitle {
     return this._moveTargetJobTitle;

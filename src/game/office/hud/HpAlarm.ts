@@ -35,7 +35,8 @@ export class HpAlarm {
     this._owner.addOnceTimer('hp_alarm', () => (this._playing = false), Constant.HIT_INTERVAL);
     FWAudioMgr.inst.pauseBackMusic();
     this._hits = 0;
-    this._owner.addTimer('hp_alarm_beat', () => this._beat(), BEAT_SECONDS, Constant.HIT_COUNT, 0);
+    this._beat();
+    this._owner.addTimer('hp_alarm_beat', () => this._beat(), BEAT_SECONDS, Constant.HIT_COUNT - 1, 0);
   }
 
   private _beat(): void {

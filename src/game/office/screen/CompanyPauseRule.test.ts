@@ -6,9 +6,7 @@ const OFFICE = 'ui/UICompany';
 const { Run, Pause } = emGameState;
 
 /** One thing that reaches the rule: a view event with the open list's size at that moment, or the pause event. */
-type Step =
-  | ['PREOPEN' | 'FAIL' | 'OPENED' | 'CLOSED', string, number]
-  | ['PuaseCompany', boolean, number];
+type Step = ['PREOPEN' | 'FAIL' | 'OPENED' | 'CLOSED', string, number] | ['PuaseCompany', boolean, number];
 
 /** A stand-in office whose open list has the size the step gives. */
 function office(held = false): PauseRuleOffice & { open: number; changes: emGameState[] } {
@@ -112,7 +110,7 @@ describe('the office pause rule', () => {
       [Pause],
     ],
     [
-      'the office\'s own events change nothing',
+      "the office's own events change nothing",
       [
         ['PREOPEN', OFFICE, 1],
         ['OPENED', OFFICE, 2],
