@@ -56,9 +56,9 @@ function itemPictures(): PictureEntry[] {
   return [
     pic('items/tip/bubble', 'bubble', '#ffffff', 76, 72),
     pic('items/tip/grade', 'star', '#ffd54f', 18, 18),
-    pic('items/tip/job', 'book', '#ffffff', 36, 30),
-    pic('items/tip/sleep', 'icon', '#6391bd', 34, 34, 'Zz'),
-    pic('items/tip/event', 'icon', '#b370c9', 34, 34, '!'),
+    pic('items/tip/job', 'book', '#ffffff', 44, 36),
+    pic('items/tip/sleep', 'icon', '#4f7aa6', 44, 44, 'Zz'),
+    pic('items/tip/event', 'icon', '#9450ad', 44, 44, '!'),
     pic('items/book/book_1', 'book', '#4a7bd0', 48, 16),
     pic('items/book/book_2', 'book', '#e57373', 48, 16),
     pic('items/book/book_3', 'book', '#81c784', 48, 16),

@@ -3,7 +3,7 @@ import { FWEventMgr } from '../../src/framework/events/FWEventMgr';
 import { FWTips } from '../../src/framework/views/FWTips';
 import { FWUIManager } from '../../src/framework/views/FWUIManager';
 import { GameManager } from '../../src/game/office/screen/GameManager';
-import type { PromotionReviewRequest } from '../../src/game/office/screen/OfficePromotion';
+import type { ReviewRequest } from '../../src/game/office/career/ReviewRequest';
 import { emGameEvent } from '../../src/game/shell/defines/emGameEvent';
 import { emDismissType } from '../../src/game/shell/defines/EnumStus/emDismissType';
 import { emGameState } from '../../src/game/shell/defines/EnumStus/emGameState';
@@ -18,14 +18,14 @@ afterEach(() => world?.dispose());
 const urls = (): string[] => openedScreens.map((s) => s.url);
 
 /** Fills the experience bar (which asks for the review) and lets the review screen open. */
-async function askReview(w: OfficeScreenWorld): Promise<PromotionReviewRequest> {
+async function askReview(w: OfficeScreenWorld): Promise<ReviewRequest> {
   const major = w.manager.getMajor();
   major.addExp(major.maxExp - major.exp);
   w.harness.tick();
   await w.settle();
   const review = openedScreens.find((s) => s.url === UIRes.UIInterviewReview.url);
   if (review === undefined) throw new Error('no review opened');
-  return review.datas as unknown as PromotionReviewRequest;
+  return review.datas as unknown as ReviewRequest;
 }
 
 /** The completion the review screen hands `check`: it closes the review. */
@@ -57,7 +57,7 @@ describe('the promotion review', () => {
     const request = await askReview(world);
     const done = completion();
     world.random.push(0.1);
-    request.check(done.done);
+    request.check!(done.done, request);
     await world.settle();
     const major = world.manager.getMajor();
     expect(major.jobTitle).toBe(3);
@@ -81,7 +81,7 @@ describe('the promotion review', () => {
     const request = await askReview(world);
     const done = completion();
     world.random.push(0.99);
-    request.check(done.done);
+    request.check!(done.done, request);
     await world.settle();
     expect(urls().slice(-1)).toEqual([UIRes.UIBackDoor.url]);
     expect(done.calls).toBe(1);
@@ -106,7 +106,7 @@ describe('the promotion review', () => {
     world.manager.getMajor().userMajorData.promotionFailNum = 4;
     const request = await askReview(world);
     world.random.push(0.99);
-    request.check(completion().done);
+    request.check!(completion().done, request);
     await world.settle();
     world.random.push(0);
     FWUIManager.inst.closeByUrl(UIRes.UIBackDoor.url, true);
@@ -163,7 +163,7 @@ describe('the promotion review', () => {
       rate: 30,
     });
     const done = completion();
-    request.check(done.done);
+    request.check!(done.done, request);
     expect(done.calls).toBe(1);
     expect(world.manager.getMajor().jobTitle).toBe(3);
     await world.settle();

@@ -1,15 +1,19 @@
 import type { IOfficeLayer } from '../shell/scenes/OfficeLayerHooks';
 import { OfficeLayerHooks } from '../shell/scenes/OfficeLayerHooks';
 import { EmpolyeeManager } from './employee/EmpolyeeManager';
-// The career screens' components, registered for their prefabs.
+// The career screens' and the office screen's components, registered for their prefabs.
 import './career/careerViews';
+import './officeComponents';
+import { GameManager } from './screen/GameManager';
 
-/** The office layer as the start-up reaches it: the employee manager; the office screen's router comes with that screen. */
+/** The office layer as the start-up reaches it: the employee manager and the office screen's router. */
 export const officeLayer: IOfficeLayer = {
   get empolyeeMgr() {
     return EmpolyeeManager.inst;
   },
-  gameMgr: null,
+  get gameMgr() {
+    return GameManager.inst;
+  },
 };
 
 /** Registers the office layer with the start-up; the boot calls it before the launch scene runs. */

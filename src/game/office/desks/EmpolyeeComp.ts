@@ -40,6 +40,8 @@ interface TipRecord {
 export type FigurePose = 'sit' | 'work' | 'sleep' | 'stand';
 
 const FIRE_POS = { x: 0, y: 155 };
+/** A figure's box at a desk: the bubble sits at 180, the fire at 155 over the head. */
+const FIGURE_SIZE = { width: 96, height: 186 };
 /** The tutorial's hole and hand, from the figure's world position. */
 const GUIDE_MASK_OFFSET = { x: 0, y: 135 };
 const GUIDE_MASK_SIZE = { width: 160, height: 280 };
@@ -136,6 +138,9 @@ export class EmpolyeeComp extends FWNode {
       }
       this.role?.destroy();
       this.role = figure;
+      // The looks are drawn for the career screens' larger boxes; at a desk a figure stands on its origin.
+      figure.setContentSize(FIGURE_SIZE.width, FIGURE_SIZE.height);
+      figure.setAnchorPoint(0.5, 0);
       figure.setPosition(0, 0);
       figure.setSiblingIndex(1);
       this._pose = '';

@@ -4,14 +4,8 @@ import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
 import { Constant } from '../../shell/defines/Constant';
 import { UIRes } from '../../shell/defines/UIRes';
 import { GameUtils } from '../../shell/utils/GameUtils';
+import type { ReviewComplete, ReviewRequest } from '../career/ReviewRequest';
 import type { EmpolyeeMajor } from '../employee/EmpolyeeMajor';
-
-/** The data of the review wait screen for a promotion. */
-export interface PromotionReviewRequest {
-  reviewType: 2;
-  /** Performs the roll; `complete` closes the review once the next screen is open. */
-  check: (complete: () => void) => void;
-}
 
 /** What the promotion review needs of the office screen. */
 export interface PromotionOffice {
@@ -35,7 +29,7 @@ const FAIL_TOAST = '升职失败了，继续努力吧~';
 export class OfficePromotion {
   private _pending = false;
   private _loading = false;
-  private _complete: (() => void) | null = null;
+  private _complete: ReviewComplete | null = null;
 
   public constructor(private readonly _office: PromotionOffice) {}
 
@@ -60,12 +54,12 @@ export class OfficePromotion {
   public start(): void {
     this._pending = false;
     this._loading = true;
-    const request: PromotionReviewRequest = { reviewType: 2, check: (complete) => this.check(complete) };
+    const request: ReviewRequest = { reviewType: 2, check: (complete) => this.check(complete) };
     GameUtils.openUI(UIRes.UIInterviewReview, request, () => (this._loading = false));
   }
 
   /** The roll, called by the review screen when its wait ends. */
-  public check(complete: () => void): void {
+  public check(complete: ReviewComplete): void {
     const major = this._office.major();
     if (major === null || this._office.dismissing) {
       // A dismissal came first: the review ends and is held until it is settled.

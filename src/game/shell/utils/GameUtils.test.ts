@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Animation } from '../../../engine/components/animation/Animation';
+import { Skeleton } from '../../../engine/components/animation/Skeleton';
 import { director } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
 import { FWAudioMgr } from '../../../framework/audio/FWAudioMgr';
@@ -129,8 +130,9 @@ describe('the game utilities', () => {
   describe('loading a figure', () => {
     const walker: CharacterCfg = { id: 1, name: 'walker', aniBundle: 'shelltest', aniPath: 'figures/walker' };
     const lost: CharacterCfg = { id: 2, name: 'lost', aniBundle: 'shelltest', aniPath: 'figures/none' };
+    const player: CharacterCfg = { id: 3, name: 'player', aniBundle: 'characters', aniPath: 'm_1' };
     beforeEach(() => {
-      XlsxsManager.inst().gameCfgs = { characters: { 1: walker, 2: lost } } as unknown as GameCfgs;
+      XlsxsManager.inst().gameCfgs = { characters: { 1: walker, 2: lost, 3: player } } as unknown as GameCfgs;
     });
     afterEach(() => {
       XlsxsManager.inst().gameCfgs = null;
@@ -151,6 +153,18 @@ describe('the game utilities', () => {
         isPlaying: true,
       });
       expect(still.getComponent(Animation)!.currentState).toBeNull();
+    });
+
+    test('a skeletal figure waits paused unless it is played, then at speed 0.3', async () => {
+      const parent = new Node('desk');
+      director.getScene()!.addChild(parent);
+      const got = new Map<string, Node | null>();
+      GameUtils.loadCharacters(3, parent, false, (node) => got.set('play', node));
+      GameUtils.loadCharacters(3, parent, true, (node) => got.set('still', node));
+      await settleLoads();
+      const [play, still] = ['play', 'still'].map((key) => got.get(key)!.getComponent(Skeleton)!);
+      expect([play.paused, play.timeScale, play.animation]).toEqual([false, 0.3, 'stand']);
+      expect(still.paused).toBe(true);
     });
 
     test.each<[string, number, boolean]>([

@@ -1,5 +1,6 @@
 import type { Prefab } from '../../../engine/assets/Prefab';
 import { Animation } from '../../../engine/components/animation/Animation';
+import { Skeleton } from '../../../engine/components/animation/Skeleton';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { XY } from '../../../engine/core/math/Affine';
 import type { Node } from '../../../engine/core/Node';
@@ -110,11 +111,23 @@ export class GameUtils {
       }
       const node = instantiate(prefab);
       parent.addChild(node);
-      const state = noPlay ? null : (node.getComponent(Animation)?.play() ?? null);
-      if (state) state.speed = CHARACTER_ANI_SPEED;
+      if (!noPlay) GameUtils._playFigure(node);
       callback?.(node);
     };
     FWLoader.inst.prefab(row.aniPath, row.aniBundle).then(made, () => made(null));
+  }
+
+  /** Plays a figure's animation slowly: its frame clip's default, or its skeleton's (which waits paused). */
+  private static _playFigure(node: Node): void {
+    const state = node.getComponent(Animation)?.play() ?? null;
+    if (state) {
+      state.speed = CHARACTER_ANI_SPEED;
+      return;
+    }
+    const skeleton = node.getComponent(Skeleton);
+    if (skeleton === null) return;
+    skeleton.timeScale = CHARACTER_ANI_SPEED;
+    skeleton.paused = false;
   }
 
   /**
