@@ -45,5 +45,29 @@ export default {
         caption,
       },
     })),
+    // the two pictures of each slack-off story
+    ...[
+      '午后小憩',
+      '购物车清空计划',
+      '龙虾的诱惑',
+      '楼梯间的约会',
+      '完美的请假条',
+      '准时下班的勇气',
+      '年终奖谈判',
+      '茶水间吐槽大会',
+      '小卖部一日游',
+    ].flatMap((name, i) =>
+      [1, 2].map((page) => ({
+        path: `lazy_${i + 1}_${page}`,
+        type: 'SpriteFrame' as const,
+        placeholder: {
+          kind: 'photo' as const,
+          color: '#8fb8de',
+          w: 600,
+          h: 420,
+          caption: `${name}（${page}）`,
+        },
+      })),
+    ),
   ],
 } satisfies BundleManifest;

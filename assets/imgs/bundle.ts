@@ -41,5 +41,11 @@ export default {
     // the head-up display: the job title's name plate and the player's head
     ...TITLE_NAMES.map((name, i) => pic(`heads/title_name_${i + 1}`, 'button', '#ffb74d', 170, 44, name)),
     ...HEADS.map((color, i) => pic(`heads/head_${i + 1}`, 'head', color, 104, 104)),
+    // the shop's articles
+    ...['体力', '保温杯', '文件架', '秘籍', '座椅', '下午茶', '培训'].map((caption, i) => ({
+      path: `shop/shop_${i + 1}`,
+      type: 'SpriteFrame' as const,
+      placeholder: { kind: 'gift' as const, color: '#ff922b', w: 110, h: 110, caption },
+    })),
   ],
 } satisfies BundleManifest;

@@ -223,5 +223,105 @@ export default {
       wrapMode: 'loop',
       frames: flames('#ff5a36', 68, 80),
     },
+    // the office's extra screens: random events, slacking off, skills and the shop
+    {
+      path: 'extras/chip',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'panel', color: '#f3e3c3', w: 200, h: 56 },
+      insets: { left: 20, right: 20, top: 20, bottom: 20 },
+    },
+    {
+      path: 'extras/white',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'panel', color: '#ffffff', w: 120, h: 120 },
+      insets: { left: 24, right: 24, top: 24, bottom: 24 },
+    },
+    {
+      path: 'extras/banner',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'panel', color: '#e8743b', w: 420, h: 84 },
+    },
+    {
+      path: 'event/btn_1',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'button', color: '#4f8fe8', w: 540, h: 96 },
+    },
+    {
+      path: 'event/btn_2',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'button', color: '#ef8f3a', w: 540, h: 96 },
+    },
+    {
+      path: 'lazy/btn_close',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'button', color: '#9aa3ad', w: 260, h: 96, caption: '知道了' },
+    },
+    {
+      path: 'lazy/btn_lazy',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'button', color: '#3fb27f', w: 260, h: 96, caption: '开始摸鱼' },
+    },
+    {
+      path: 'lazy/page_bg',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'bg', color: '#23324a', w: 750, h: 1334 },
+    },
+    {
+      path: 'lazy/next',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'arrow', color: '#ffffff', w: 56, h: 56 },
+    },
+    ...['商业', '口才', '体力', '领导力', '摸鱼'].flatMap((name, i) => [
+      {
+        path: `skill/tab_${i + 1}`,
+        type: 'SpriteFrame' as const,
+        placeholder: { kind: 'button' as const, color: '#f0a04b', w: 120, h: 120, caption: name },
+      },
+      {
+        path: `skill/skill_title_${i + 1}`,
+        type: 'SpriteFrame' as const,
+        placeholder: { kind: 'panel' as const, color: '#e8743b', w: 420, h: 84, caption: `${name}技能` },
+      },
+    ]),
+    {
+      path: 'skill/tab_marker',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'panel', color: '#ffe28a', w: 140, h: 136 },
+    },
+    {
+      path: 'skill/red_dot',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'button', color: '#f03e3e', w: 28, h: 28 },
+    },
+    {
+      path: 'skill/lock',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'icon', color: '#4a4f63', w: 56, h: 56, caption: '锁' },
+    },
+    {
+      path: 'skill/menu_btn',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'button', color: '#5c7cfa', w: 360, h: 96 },
+    },
+    {
+      path: 'shop/btn_video',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'button', color: '#7950f2', w: 180, h: 72 },
+    },
+    {
+      path: 'shop/btn_gold',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'button', color: '#f5b83d', w: 180, h: 72 },
+    },
+    {
+      path: 'shop/video_icon',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'arrow', color: '#ffffff', w: 36, h: 36 },
+    },
+    {
+      path: 'shop/has_buy',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'button', color: '#40c057', w: 150, h: 64, caption: '已拥有' },
+    },
   ],
 } satisfies BundleManifest;

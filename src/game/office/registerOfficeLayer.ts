@@ -1,8 +1,9 @@
 import type { IOfficeLayer } from '../shell/scenes/OfficeLayerHooks';
 import { OfficeLayerHooks } from '../shell/scenes/OfficeLayerHooks';
 import { EmpolyeeManager } from './employee/EmpolyeeManager';
-// The career screens' and the office screen's components, registered for their prefabs.
+// The career screens', the office screen's and its extra screens' components, registered for their prefabs.
 import './career/careerViews';
+import './extras/extraScreens';
 import './officeComponents';
 import { GameManager } from './screen/GameManager';
 
