@@ -1,0 +1,176 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import type { TestBridge } from '../../src/engine/browser/TestBridge';
+import { collectErrors, launchBrowser, serveBuild } from './browser';
+
+let browser: Browser;
+let server: PreviewServer;
+let url: string;
+
+beforeAll(async () => {
+  mkdirSync('test-results', { recursive: true });
+  ({ server, url } = await serveBuild());
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const VIEWS = 'Canvas/ViewRoot';
+
+/** Runs a function of the bridge in the page, in one go. */
+function bridge<T>(page: Page, fn: (b: TestBridge, arg: string) => T, arg = ''): Promise<T> {
+  return page.evaluate(
+    ([source, a]) => {
+      const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
+      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: TestBridge, a: string) => T)(b, a);
+    },
+    [fn.toString(), arg] as const,
+  );
+}
+
+/** Waits, frame by frame of the page, until the bridge function answers true. */
+async function waitFor(page: Page, fn: (b: TestBridge, arg: string) => boolean, arg = '', timeout = 20_000) {
+  await page.waitForFunction(
+    ([source, a]) => {
+      const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
+      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: TestBridge, a: string) => boolean)(
+        b,
+        a,
+      );
+    },
+    [fn.toString(), arg] as const,
+    { polling: 'raf', timeout },
+  );
+}
+
+const label = (page: Page, path: string): Promise<string | null> => bridge(page, (b, p) => b.label(p), path);
+const views = (page: Page): Promise<string[]> => bridge(page, (b) => b.openViews());
+const tap = (page: Page, path: string): Promise<boolean> => bridge(page, (b, p) => b.tap(p), path);
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/career-${name}.png` });
+
+/**
+ * A fresh profile on a phone-sized page with the test bridge, on its first view; with `tutorialSeen` the
+ * save at every load says the job hunt's tutorial has been shown.
+ */
+async function freshPage(tutorialSeen = false): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const errors = collectErrors(page);
+  if (tutorialSeen) {
+    await page.addInitScript(() =>
+      localStorage.setItem('torvekind-storage', JSON.stringify({ gudie: { gudies: { 0: 1, 1: 1 } } })),
+    );
+  }
+  await page.goto(`${url}?testbridge=1`);
+  await firstView(page);
+  return { page, errors };
+}
+
+/** Waits for the page's bridge and the game's first view. */
+async function firstView(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { __vardolin?: TestBridge }).__vardolin?.ready === true,
+  );
+  await waitFor(page, (b) => b.openViews().length > 0);
+}
+
+/** Opens a screen by its `UIRes` name with data, as the game does. */
+async function openView(page: Page, name: string, datas: object | null = null): Promise<void> {
+  await page.evaluate(
+    ([n, d]) =>
+      (
+        window as unknown as { vardolinTest: { openView(n: string, d?: object): void } }
+      ).vardolinTest.openView(n, d ?? undefined),
+    [name, datas] as const,
+  );
+  await waitFor(page, (b, n) => b.openViews().includes(n), name);
+}
+
+describe('the career screens in the page', () => {
+  test('a fresh profile plays from the first interview to its first job', async () => {
+    const { page, errors } = await freshPage();
+    expect(await views(page)).toEqual(['UIInterview']);
+    const hunt = `${VIEWS}/UIInterview`;
+    // The sky comes down, then the bubble types the first anecdote; the tutorial asks for a tap.
+    await waitFor(page, (b, p) => b.find(`${p}/bubble`)?.activeInHierarchy === true, hunt);
+    expect(await label(page, `${hunt}/bubble/count`)).toBe('1');
+    await waitFor(page, (b, p) => b.find(`${p}/btn_next`)?.activeInHierarchy === true, hunt);
+    await waitFor(page, (b, p) => (b.label(`${p}/bubble/text`) ?? '').endsWith('冲鸭！'), hunt);
+    await shot(page, '1-job-hunt');
+
+    expect(await tap(page, `${hunt}/btn_next`)).toBe(true);
+    await waitFor(page, (b) => b.openViews().includes('UIInterviewReview'));
+    const review = `${VIEWS}/UIInterviewReview/card/label`;
+    expect(await label(page, review)).toMatch(/^面试审查中\.{3,6}$/);
+    await shot(page, '2-review');
+
+    await waitFor(page, (b) => b.openViews().includes('UIInterviewSuc'), '', 10_000);
+    expect(await views(page)).not.toContain('UIInterviewReview');
+    const hired = `${VIEWS}/UIInterviewSuc`;
+    expect(await label(page, `${hired}/head`)).toBe('恭喜通过面试');
+    expect(await label(page, `${hired}/titleBg/line`)).toBe('应聘职位为 ');
+    expect(await label(page, `${hired}/titleBg/title`)).toBe('实习生');
+    await waitFor(page, (b) => b.openViews().includes('UIGuideView'));
+    await page.waitForTimeout(1500);
+    await shot(page, '3-hired');
+
+    // The tutorial lets the tap through to OK, which takes the player into the office.
+    expect(await tap(page, `${hired}/btn_ok`)).toBe(true);
+    await waitFor(page, (b) => b.openViews().includes('UICompany'));
+    await waitFor(page, (b) => !b.openViews().includes('UIInterviewSuc'));
+    expect(await views(page)).not.toContain('UIGuideView');
+    await page.waitForTimeout(800);
+    await shot(page, '4-office');
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('torvekind-storage') ?? '{}'));
+    expect(saved.user?.major?.interviewCount).toBe(2);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('the failure, dismissal, promotion and record screens draw with their texts', async () => {
+    const { page, errors } = await freshPage(true);
+    const screens: [string, object | null, number, [string, string | RegExp][]][] = [
+      [
+        'UIInterviewFail',
+        { type: 1, rate: 50 },
+        500,
+        [
+          ['panel/head', '面试失败了'],
+          ['panel/title_row/lb', '最终职位:'],
+          ['panel/rate_row/rate', '50%'],
+        ],
+      ],
+      ['UICommonFail', { type: 2, splash: false }, 3200, []],
+      [
+        'UIDissmissReason',
+        { type: 2, dismissType: 1, dissmissData: { reason: 1, rate: 30 } },
+        4500,
+        [
+          ['panel/ribbon/head', '事情太少'],
+          ['panel/rate', '辞退概率:30%'],
+        ],
+      ],
+      ['UIBackDoor', null, 500, [['panel/count', '0/2']]],
+      ['UIPromotion', null, 300, [['panel/ask', '是否看广告升职成功?']]],
+      ['UIAchievement', null, 500, [['panel/interview', '第1次面试']]],
+      ['UIJobTitle', null, 1000, [['panel/progress', '9.1%']]],
+      ['UIDissmissHistory', null, 1000, [['panel/bar_bg/label', '0/100']]],
+    ];
+    for (const [name, datas, settle, texts] of screens) {
+      await openView(page, name, datas);
+      await page.waitForTimeout(settle);
+      await shot(page, `screen-${name}`);
+      for (const [path, text] of texts)
+        expect(await label(page, `${VIEWS}/${name}/${path}`), name).toMatch(text);
+      // The next screen opens over a fresh page.
+      await page.reload();
+      await firstView(page);
+    }
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 180_000);
+});
