@@ -135,7 +135,7 @@ export class UIDissmissReason extends FWDialog<FailSplashData> {
     const office = FWUIManager.inst.findByUrl(UIRes.UICompany.url);
     if (canRelive(office)) office.relive();
     else FWDebug.inst.error('relive without an open office');
-    FWAudioMgr.inst.playBackMusic(AudioID.BGM);
+    GameUtils.playBackMusic(AudioID.BGM);
     this.closeView();
     AnalyzeMgr.inst.trackEvent(TrackId.resurgence);
   }

@@ -49,7 +49,7 @@ export class UIInterview extends UIViewBase<ReviewRequest> {
   private _armed = false;
 
   public override start(): void {
-    FWAudioMgr.inst.playBackMusic(AudioID.BGM);
+    GameUtils.playBackMusic(AudioID.BGM);
     for (const node of [
       this.countLabel?.node,
       this.textLabel?.node,
