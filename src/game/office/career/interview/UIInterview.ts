@@ -46,7 +46,6 @@ export class UIInterview extends UIViewBase<ReviewRequest> {
   private readonly _typer = new TextShowEffect();
   /** The interview has been asked for and the review is not open yet. */
   private _starting = false;
-  private _armed = false;
 
   public override start(): void {
     GameUtils.playBackMusic(AudioID.BGM);
@@ -138,8 +137,6 @@ export class UIInterview extends UIViewBase<ReviewRequest> {
 
   private _arm(): void {
     if (this.btnNext) this.btnNext.active = true;
-    if (this._armed) return;
-    this._armed = true;
     this.addNodeEvent(Node.EventType.TOUCH_START, () => {
       if (this._starting) return;
       FWAudioMgr.inst.playEffect(AudioID.Click);
