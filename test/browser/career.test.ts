@@ -122,7 +122,12 @@ describe('the career screens in the page', () => {
     expect(await tap(page, `${hired}/btn_ok`)).toBe(true);
     await waitFor(page, (b) => b.openViews().includes('UICompany'));
     await waitFor(page, (b) => !b.openViews().includes('UIInterviewSuc'));
-    expect(await views(page)).not.toContain('UIGuideView');
+    // The hired screen's tutorial went with it; the office's first one points at a superior's offer.
+    await waitFor(
+      page,
+      (b, p) => b.find(`${p}/UIGuideView/root/guide_job`)?.activeInHierarchy === true,
+      VIEWS,
+    );
     await page.waitForTimeout(800);
     await shot(page, '4-office');
     const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('torvekind-storage') ?? '{}'));
