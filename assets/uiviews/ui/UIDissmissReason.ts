@@ -51,6 +51,7 @@ export default {
           text('rate', '辞退概率:0%', { y: -270, width: 500, size: 38, bold: true, color: '#e5533d' }),
           group('btns', {
             y: -400,
+            active: false,
             children: [
               button(
                 'btn_relive',

@@ -50,6 +50,7 @@ export default {
       }),
       group('role', { x: -150, y: -400, width: 150, height: 290 }),
       picture('bubble', 'career/speech', {
+        active: false,
         y: 250,
         width: 640,
         height: 420,
@@ -74,6 +75,7 @@ export default {
         '开始面试',
         { ...ACT, handler: 'onBtnHandler' },
         {
+          active: false,
           y: -150,
           width: 300,
           height: 100,
