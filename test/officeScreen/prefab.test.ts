@@ -82,9 +82,9 @@ describe('the office prefabs', () => {
     world = await openOfficeScreen({ title: 8 });
     world.advance(2);
     await world.settle();
-    const figures = [...GameManager.inst.empolyeeComps.values()];
-    expect(figures).toHaveLength(11);
-    for (const figure of figures) {
+    expect(GameManager.inst.empolyeeComps.size).toBe(11);
+    for (const [title, figure] of GameManager.inst.empolyeeComps) {
+      expect(figure.node.name).toBe(`Empolyee_${title}`);
       expect(figure.isInSeat).toBe(true);
       expect(figure.role?.getComponent('Skeleton')).not.toBeNull();
     }

@@ -65,6 +65,7 @@ describe('the promotion review', () => {
     const comps = GameManager.inst.empolyeeComps;
     expect([...comps.keys()].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect(comps.get(3)?.empolyee).toBe(major);
+    expect(comps.get(3)?.node.name).toBe('Empolyee_3');
     expect(urls()).toEqual([UIRes.UIInterviewReview.url, UIRes.UIInterviewSuc.url]);
     expect(openedScreens[1].datas).toEqual({ isPromote: true });
     expect(done.calls).toBe(1);

@@ -78,6 +78,19 @@ export class TestBridge {
     };
   }
 
+  /** How many nodes the node at a path (the running scene when none is given) holds, itself included. */
+  public nodeCount(path?: string): number {
+    const root = path === undefined ? director.getScene() : this._node(path);
+    if (root === null) return 0;
+    let count = 0;
+    const walk = (node: Node): void => {
+      count++;
+      for (const child of node.children) walk(child);
+    };
+    walk(root);
+    return count;
+  }
+
   /** The node's box on the page, or null when there is no node at the path. */
   public rect(path: string): PageRect | null {
     const node = this._node(path);

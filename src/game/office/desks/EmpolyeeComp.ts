@@ -187,15 +187,21 @@ export class EmpolyeeComp extends FWNode {
     });
   }
 
-  /** Back at the own desk (card shown for the player only); any visit ends. */
-  public resetSeatPos(): void {
+  /** Puts the figure at its worker's place under its desk's figure parent; false without a desk. */
+  public placeAtDesk(): boolean {
     const seat = this._ownSeat();
     const parent = seat?.empolyeeRoot ?? null;
-    if (seat !== null && parent !== null) {
-      this.node.setParent(parent);
-      this.node.setPosition(seat.getPos1(parent));
+    if (seat === null || parent === null) return false;
+    this.node.setParent(parent);
+    this.node.setPosition(seat.getPos1(parent));
+    return true;
+  }
+
+  /** Back at the own desk (card shown for the player only); any visit ends. */
+  public resetSeatPos(): void {
+    if (this.placeAtDesk()) {
       this._isInSeat = true;
-      seat.showCard(this.empolyee?.isNpc() === false);
+      this._ownSeat()?.showCard(this.empolyee?.isNpc() === false);
       this.guideAddSpeed();
     }
     this.resetMoveTargetJobTitle();

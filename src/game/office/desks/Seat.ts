@@ -63,7 +63,12 @@ export class Seat extends FWNode {
     card.active = show;
     const light = this.seatLight;
     if (light === null || !light.isValid || !(newlyShown || force)) return;
-    if (card.parent !== null && light.parent !== card.parent) light.setParent(card.parent);
+    const parent = card.parent;
+    if (parent !== null) {
+      // The glow goes just behind the card.
+      light.removeFromParent();
+      parent.insertChild(light, card.getSiblingIndex());
+    }
     light.setPosition(card.x, card.y);
     Tween.stopAllByTarget(light);
     light.active = true;

@@ -43,6 +43,11 @@ interface DeskSecretary {
   updateDelta(dt: number): void;
 }
 
+/** A figure's node is named after its worker's title ("Empolyee_3"), so it can be found by path. */
+function figureName(title: emJobTitle): string {
+  return `Empolyee_${title}`;
+}
+
 /** Seconds of immunity a relive gives. */
 const RELIVE_IMMUNITY = 3;
 const FLOOR_COUNT = 5;
@@ -193,17 +198,19 @@ export class UICompany extends FWDialog {
     });
   }
 
-  /** A new figure for the worker; it takes its place at its desk when it starts. */
+  /** A new figure for the worker, at its desk (its card and tutorial hook come when it starts). */
   public createEmpolyee(worker: Empolyee): EmpolyeeComp | null {
     const template = this.prefabEmpolyee;
     const parent = this.empolyeeRoot;
     if (template === null || parent === null) return null;
     const node = instantiate(template);
+    node.name = figureName(worker.jobTitle);
     parent.addChild(node);
     const comp: EmpolyeeComp = worker.isNpc()
       ? node.addComponent(EmpolyeeNpcComp)
       : node.addComponent(EmpolyeeMajorComp);
     comp.init(worker as EmpolyeeMajor);
+    comp.placeAtDesk();
     return comp;
   }
 
@@ -230,6 +237,7 @@ export class UICompany extends FWDialog {
     comps.delete(from);
     if (mine instanceof EmpolyeeMajorComp) {
       comps.set(to, mine);
+      mine.node.name = figureName(to);
       mine.PromotionSuccess();
     }
     for (const npc of manager.getNpcs()) npc.onPromotionSuccess();

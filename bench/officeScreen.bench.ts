@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import type { TestBridge } from '../src/engine/browser/TestBridge';
+import { officeSave } from '../test/officeScreen/officeSave';
+import { findChromium, launchBrowser, serveBuild } from '../test/browser/browser';
+import { FRAME_MS, type Figure } from './Figure';
+
+const FRAMES = 1200;
+const MINUTES = 10;
+/** Seconds of game time played between two returns to the page's event loop. */
+const STEP = 10;
+const OFFICE = 'Canvas/ViewRoot/UICompany';
+const BOSS = `${OFFICE}/root/games/boss/boss/boss`;
+const RELIVE = 'Canvas/ViewRoot/UIDissmissReason/panel/btns/btn_relive';
+/** Work that never ends, so nobody idles or sleeps while the office is measured. */
+const ENDLESS = 1e12;
+
+interface BridgeWindow {
+  __vardolin: TestBridge;
+}
+
+function chromiumPresent(): boolean {
+  try {
+    findChromium();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A title-8 office with the full staff: the player and the subordinates hold endless tasks and the
+ * superiors offer none (so no idle, sleep or ignored offer interrupts the walk), the dismissal chances at
+ * their floors; the superiors' random events still come and go.
+ */
+function benchSave(): string {
+  const save = officeSave(8, { gold: 5000 }) as {
+    user: {
+      allotJobRateAdditions: number;
+      dismissRates: Record<string, number>;
+      major: { jobTasks: object[] };
+      npcs: { jobTitle: number; jobTasks: object[] }[];
+    };
+  };
+  const task = (id: string, jobTaskId: number) => ({ id, jobTaskId, jobTime: ENDLESS });
+  const user = save.user;
+  user.allotJobRateAdditions = -100;
+  for (let reason = 1; reason <= 26; reason++) user.dismissRates[reason] = 1000;
+  user.major.jobTasks = [1, 2, 3, 1, 2, 3, 1, 2].map((kind, i) => task(`major-${i}`, kind));
+  for (const npc of user.npcs) {
+    if (npc.jobTitle < 8) npc.jobTasks = [1, 2, 3].map((kind, i) => task(`npc-${npc.jobTitle}-${i}`, kind));
+  }
+  return JSON.stringify(save);
+}
+
+/**
+ * Plays seconds of game time in steps of ten, yielding between them so loads finish, and relives after a
+ * dismissal once its reason screen shows.
+ */
+async function play(page: Page, seconds: number, fps = 10): Promise<void> {
+  for (let done = 0; done < seconds; done += STEP) {
+    await page.evaluate(
+      ([step, fps, relive]) => {
+        const b = (window as unknown as BridgeWindow).__vardolin;
+        if (b.find(relive)?.activeInHierarchy) b.tap(relive);
+        b.advance(step, fps);
+      },
+      [Math.min(STEP, seconds - done), fps, RELIVE] as const,
+    );
+  }
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
+}
+
+/**
+ * In Chromium, the office screen at title 8 with its full staff through a boss walk: the frame time of the
+ * game's update plus the renderer's sync and draw (one frame of the page's test bridge), median and 99th
+ * percentile over 1,200 frames from the boss banner on; then the scene's node count sampled every minute
+ * over 10 minutes of simulated play. Without Chromium it prints a note and measures nothing.
+ */
+export async function run(): Promise<Figure[]> {
+  if (!chromiumPresent()) {
+    console.log('office screen in Chromium: not measured (no Chromium: install Debian\'s "chromium" or set CHROMIUM_PATH)');
+    return [];
+  }
+  await build({ logLevel: 'error' });
+  const { server, url } = await serveBuild();
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    await page.addInitScript((record) => localStorage.setItem('torvekind-storage', record), benchSave());
+    await page.goto(`${url}?testbridge=1`);
+    await page.waitForFunction(
+      (office) => (window as unknown as Partial<BridgeWindow>).__vardolin?.find(office) !== null,
+      OFFICE,
+      { timeout: 30_000 },
+    );
+    // The boss comes after 120 s of running office: play up to just before, then time every frame.
+    await play(page, 118);
+    const frames = await page.evaluate(
+      ([count, boss]) => {
+        const b = (window as unknown as BridgeWindow).__vardolin;
+        const times: number[] = [];
+        let walked = 0;
+        for (let i = 0; i < count; i++) {
+          const t0 = performance.now();
+          b.advance(1 / 60);
+          times.push(performance.now() - t0);
+          if (b.find(boss)?.activeInHierarchy) walked++;
+        }
+        return { times, walked, nodes: b.nodeCount() };
+      },
+      [FRAMES, BOSS] as const,
+    );
+    const sorted = [...frames.times].sort((a, b) => a - b);
+    const median = percentile(sorted, 50);
+    const p99 = percentile(sorted, 99);
+    const counts: number[] = [];
+    for (let minute = 0; minute < MINUTES; minute++) {
+      await play(page, 60);
+      counts.push(await page.evaluate(() => (window as unknown as BridgeWindow).__vardolin.nodeCount()));
+    }
+    const drift = Math.max(...counts) - Math.min(...counts);
+    console.log(
+      `office screen in Chromium (software WebGL), title 8: ${frames.nodes} nodes; frame median ${median.toFixed(3)} ms, ` +
+        `99th percentile ${p99.toFixed(3)} ms; the boss walked in ${frames.walked} of ${FRAMES} frames; ` +
+        `node count by minute: ${counts.join(', ')}`,
+    );
+    const share = (ms: number): number => (ms / FRAME_MS) * 100;
+    return [
+      {
+        name: `office screen frame (update + render sync + draw), title 8, boss walk, median of ${FRAMES}`,
+        value: share(median),
+        unit: '%',
+        budget: 15,
+        against: `of a ${FRAME_MS.toFixed(1)} ms frame (${median.toFixed(3)} ms)`,
+      },
+      {
+        name: `office screen frame, 99th percentile of ${FRAMES}`,
+        value: share(p99),
+        unit: '%',
+        budget: 50,
+        against: `of a ${FRAME_MS.toFixed(1)} ms frame (${p99.toFixed(3)} ms)`,
+      },
+      {
+        name: `office screen node count, largest minus smallest over ${MINUTES} minutes of play`,
+        value: drift,
+        unit: 'nodes',
+        budget: 0,
+        against: `of ${counts[counts.length - 1]} nodes`,
+      },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
