@@ -82,7 +82,9 @@ function percentile(sorted: number[], p: number): number {
  */
 export async function run(): Promise<Figure[]> {
   if (!chromiumPresent()) {
-    console.log('office screen in Chromium: not measured (no Chromium: install Debian\'s "chromium" or set CHROMIUM_PATH)');
+    console.log(
+      'office screen in Chromium: not measured (no Chromium: install Debian\'s "chromium" or set CHROMIUM_PATH)',
+    );
     return [];
   }
   await build({ logLevel: 'error' });

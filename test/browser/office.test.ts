@@ -55,7 +55,11 @@ async function openOffice(title: number, scale = 1): Promise<{ page: Page; error
   await page.waitForFunction(
     () => {
       const b = (window as unknown as { __vardolin?: TestBridge }).__vardolin;
-      return b?.ready === true && b.openViews().includes('UICompany') && b.find('Canvas/ViewRoot/UICompany') !== null;
+      return (
+        b?.ready === true &&
+        b.openViews().includes('UICompany') &&
+        b.find('Canvas/ViewRoot/UICompany') !== null
+      );
     },
     undefined,
     { timeout: 20_000 },

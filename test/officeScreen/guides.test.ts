@@ -16,13 +16,17 @@ const guides = (): GuideViewInfo[] =>
   openedScreens.filter((s) => s.url === UIRes.UIGuideView.url).map((s) => s.datas as GuideViewInfo);
 const closeGuide = (): void => FWUIManager.inst.closeByUrl(UIRes.UIGuideView.url, true);
 
-describe('the office\'s tutorial steps', () => {
+describe("the office's tutorial steps", () => {
   test('a first job: the first superior offers at once, and its bubble opens the step over it; its tap takes the task', async () => {
     world = await openOfficeScreen({ title: 1, guides: [emGuideID.GetJob] });
     expect(world.manager.getNpcByJobTitle(2)?.hasAllotJob()).toBe(true);
     expect(world.office.state).toBe(emGameState.Pause);
     const [step] = guides();
-    expect(step).toMatchObject({ guideId: emGuideID.GetJob, maskSize: { width: 160, height: 280 }, isStrong: true });
+    expect(step).toMatchObject({
+      guideId: emGuideID.GetJob,
+      maskSize: { width: 160, height: 280 },
+      isStrong: true,
+    });
     const figure = GameManager.inst.empolyeeComps.get(2)!.node.getWorldPosition();
     expect(step.maskPos).toEqual({ x: figure.x, y: figure.y + 135 });
     expect(step.handPos).toEqual({ x: figure.x, y: figure.y + 100 });
@@ -47,7 +51,11 @@ describe('the office\'s tutorial steps', () => {
     expect(guides()).toHaveLength(1);
     world.advance(0.2);
     await world.settle();
-    expect(guides()[1]).toMatchObject({ guideId: emGuideID.Hp_Exp, isStrong: false, maskSize: { height: 100 } });
+    expect(guides()[1]).toMatchObject({
+      guideId: emGuideID.Hp_Exp,
+      isStrong: false,
+      maskSize: { height: 100 },
+    });
   });
 
   test('a colleague with an event brings the random-event step', async () => {
@@ -68,7 +76,11 @@ describe('the office\'s tutorial steps', () => {
     world.advance(0.6);
     await world.settle();
     expect(guides()).toEqual([
-      expect.objectContaining({ guideId: emGuideID.BoosShow, maskSize: { width: 0, height: 0 }, _touchSwallow: true }),
+      expect.objectContaining({
+        guideId: emGuideID.BoosShow,
+        maskSize: { width: 0, height: 0 },
+        _touchSwallow: true,
+      }),
     ]);
   });
 });

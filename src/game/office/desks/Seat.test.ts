@@ -66,7 +66,7 @@ describe('a desk', () => {
     expect(light.active).toBe(true);
   });
 
-  test('shows its card always on the boss\'s and the secretary\'s desks', () => {
+  test("shows its card always on the boss's and the secretary's desks", () => {
     const seat = desk(12, new Node('light'));
     harness.tick();
     expect(seat.seatCard?.active).toBe(true);
