@@ -107,7 +107,11 @@ describe('the office in the browser', () => {
     expect(await bridge(page, (b, p) => b.tap(p), figurePath(1))).toBe(true);
     await advance(page, 0.05);
     expect(await label(page, `${HUD}/hp/text`)).toBe('45/50');
-    await advance(page, 6);
+    // Half a second at a time, so the page can finish loading the gold flight between steps.
+    for (let step = 0; step < 12; step++) await advance(page, 0.5);
+    for (let step = 0; step < 20 && Number(await label(page, `${HUD}/gold/text`)) < 1050; step++) {
+      await advance(page, 0.5);
+    }
     expect(Number(await label(page, `${HUD}/gold/text`))).toBeGreaterThanOrEqual(1050);
     expect(await label(page, `${HUD}/exp/text`)).toBe('2/30');
     await page.screenshot({ path: 'test-results/office-title-1-worked.png' });
