@@ -113,7 +113,10 @@ describe('the office in the browser', () => {
       await advance(page, 0.5);
     }
     expect(Number(await label(page, `${HUD}/gold/text`))).toBeGreaterThanOrEqual(1050);
-    expect(await label(page, `${HUD}/exp/text`)).toBe('2/30');
+    // The page's own frame loop runs beside the bridge's steps, so a second task may be done by now.
+    const [exp, bar] = ((await label(page, `${HUD}/exp/text`)) ?? '').split('/');
+    expect(Number(exp)).toBeGreaterThanOrEqual(2);
+    expect(bar).toBe('30');
     await page.screenshot({ path: 'test-results/office-title-1-worked.png' });
     expect(errors).toEqual([]);
     await page.close();
