@@ -2,6 +2,7 @@ import { director } from '../engine/core/Director';
 import { FWDebugHooks } from '../framework/debug/FWDebugHooks';
 import { GameResPool } from '../framework/resources/GameResPool';
 import { registerPlatformLayer } from '../platform/registerPlatformLayer';
+import './life/registerLifeLayer';
 import { registerOfficeLayer } from './office/registerOfficeLayer';
 import { PoolCfg } from './shell/defines/PoolCfg';
 import { LOAD_SCENE, registerGameScenes } from './shell/scenes/registerGameScenes';
