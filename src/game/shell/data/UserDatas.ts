@@ -291,7 +291,15 @@ export class UserDatas extends BaseData<IUserData> {
     const row = XlsxsManager.inst().getSecretaryCfg(id);
     if (!one.own || gift === null || row === null) return;
     one.gifts[giftId] = { id: giftId, video: 0 };
-    one.love += gift.love;
+    this.addSecretaryLove(id, gift.love);
+  }
+
+  /** Raises an owned secretary's love, and with it her income ("UpdateLove"). */
+  public addSecretaryLove(id: number, love: number): void {
+    const one = this.getSecretaryData(id);
+    const row = XlsxsManager.inst().getSecretaryCfg(id);
+    if (!one.own || row === null) return;
+    one.love += love;
     one.loveInc = Math.floor((one.love / 10) * row.loveAddition);
     FWEventMgr.inst.emit(emGameEvent.UpdateLove, id);
   }
