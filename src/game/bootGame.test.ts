@@ -11,6 +11,7 @@ async function gameModules() {
     director: (await import('../engine/core/Director')).director,
     host: (await import('../engine/platform/host')).host,
     bus: (await import('../framework/events/FWEventMgr')).FWEventMgr.inst,
+    emGameEvent: (await import('./shell/defines/emGameEvent')).emGameEvent,
     FWManager: (await import('../framework/FWManager')).FWManager,
     FWDebug: (await import('../framework/debug/FWDebug')).FWDebug,
     FWDebugView: (await import('../framework/debug/FWDebugView')).FWDebugView,
@@ -149,7 +150,7 @@ describe('the start-up', () => {
       );
       logCalls(log, m.GameUtils, 'openUI', (res: { url: string }) => `open ${res.url}`);
       logCalls(log, m.GameTimerMgr.prototype, 'addTimer', (name: string) => `timer ${name}`);
-      for (const event of ['Loading', 'load-finish']) {
+      for (const event of [m.emGameEvent.Loading, m.emGameEvent.LoadFinish] as const) {
         m.bus.on(event, (p?: number) => {
           const text = event === 'Loading' ? `progress ${p}` : event;
           log.push(text);

@@ -1,5 +1,5 @@
+import type { FWEventMap } from '../../src/framework/events/FWEventMap';
 import { FWEventMgr } from '../../src/framework/events/FWEventMgr';
-import type { ReasonDismissData } from '../../src/game/office/dismiss/DismissManager';
 import type { EmpolyeeManager } from '../../src/game/office/employee/EmpolyeeManager';
 import { EmpolyeeMiddle } from '../../src/game/office/employee/EmpolyeeMiddle';
 import type { EmpolyeeNpc } from '../../src/game/office/employee/EmpolyeeNpc';
@@ -192,7 +192,7 @@ export class OfficeDriver {
     );
   }
 
-  private _onDismiss(type: emDismissType, title: emJobTitle, data: ReasonDismissData): void {
+  private _onDismiss(...[type, title, data]: FWEventMap[emGameEvent.DismissEmpolyee]): void {
     if (type === emDismissType.Reason) {
       if (this._manager.getEmpolyeeByJobTitle(title) === null) return;
       const inc = XlsxsManager.inst().getDismissInc(data.reason, title) ?? 0;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { emGameEvent } from '../../src/game/shell/defines/emGameEvent';
 import { FWUIManager } from '../../src/framework/views/FWUIManager';
 import { Constant } from '../../src/game/shell/defines/Constant';
 import { emGameState } from '../../src/game/shell/defines/EnumStus/emGameState';
@@ -39,7 +40,7 @@ describe('the boss walk', () => {
 
   test('from title 3: the banner slides 5 s with the flash overlay on, then the boss walks in, stands 1 s and leaves', async () => {
     world = await openOfficeScreen({ title: 3 });
-    world.listen('SplashScreen');
+    world.listen(emGameEvent.SplashScreen);
     await bossComes(world);
     const banner = world.office.uiGame!.bossTip!;
     expect(banner.active).toBe(true);

@@ -3,6 +3,7 @@ import '../../src/game/office/officeComponents';
 import '../../src/game/shell/shellComponents';
 import type { Node } from '../../src/engine/core/Node';
 import { FWAudioMgr } from '../../src/framework/audio/FWAudioMgr';
+import type { FWEventName } from '../../src/framework/events/FWEventMap';
 import { FWEventMgr } from '../../src/framework/events/FWEventMgr';
 import { mountUIRoot } from '../../src/framework/fixtures/mountUIRoot';
 import { GameResPool } from '../../src/framework/resources/GameResPool';
@@ -45,7 +46,7 @@ export interface OfficeScreenWorld {
   /** Events heard of the names given to `listen`. */
   heard: HeardEvent[];
   /** Starts recording the events of these names into `heard`. */
-  listen(...names: string[]): void;
+  listen(...names: FWEventName[]): void;
   /** Plays seconds of game time at 60 frames a second. */
   advance(seconds: number): void;
   /** The urls of the loaded open views, lowest first. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { emFWUIEvents } from '../../src/framework/views/FWViewDef';
 import { FWEventMgr } from '../../src/framework/events/FWEventMgr';
 import { FWUIManager } from '../../src/framework/views/FWUIManager';
 import { UserDatas } from '../../src/game/shell/data/UserDatas';
@@ -34,7 +35,7 @@ describe('the office runs only while it is the only open view', () => {
     ['the animated free-gold dialog', UIRes.UIGold],
   ])('with %s open no clock, worker or boss moves; closing it resumes', async (_name, res) => {
     world = await officeWithWork({ standIns: [...STAND_INS, 'ui/UIGold'] });
-    world.listen('PREOPEN_DIALOG', 'OPENED_DIALOG');
+    world.listen(emFWUIEvents.PreOpenDialog, emFWUIEvents.OpenedDialog);
     GameUtils.openUI(res);
     await world.settle();
     world.advance(1);
@@ -66,7 +67,7 @@ describe('the office runs only while it is the only open view', () => {
 
   test('a request refused while another view loads announces nothing and changes nothing', async () => {
     world = await officeWithWork();
-    world.listen('PREOPEN_DIALOG', 'OPENED_DIALOG', 'Open_Dialog_Fail');
+    world.listen(emFWUIEvents.PreOpenDialog, emFWUIEvents.OpenedDialog, emFWUIEvents.OpenDialogFail);
     GameUtils.openUI(UIRes.UIShop);
     GameUtils.openUI(UIRes.UISet);
     await world.settle();

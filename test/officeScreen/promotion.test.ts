@@ -53,7 +53,7 @@ describe('the promotion review', () => {
 
   test('a roll below the rate promotes: the colleague of the new title is gone, one is hired for the old one', async () => {
     world = await openOfficeScreen({ title: 2 });
-    world.listen('Fly_Tips');
+    world.listen(emGameEvent.FlyTips);
     const request = await askReview(world);
     const done = completion();
     world.random.push(0.1);

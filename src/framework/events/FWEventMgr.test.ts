@@ -1,13 +1,20 @@
 import { describe, expect, test, vi } from 'vitest';
 import { FWEventMgr } from './FWEventMgr';
 
+/** The events of these tests: names and payloads are checked as on the game's bus. */
+interface ProbeEvents {
+  'Gold-update': [number?, number?, number?, number?, number?];
+  e: [];
+  f: [];
+}
+
 describe('the game-wide event bus', () => {
   test('is one bus for the whole game', () => {
     expect(FWEventMgr.inst).toBe(FWEventMgr.inst);
   });
 
   test('delivers synchronously in the order added, on the target, with up to five arguments', () => {
-    const bus = new FWEventMgr();
+    const bus = new FWEventMgr<ProbeEvents>();
     const target = { seen: [] as unknown[] };
     bus.on(
       'Gold-update',
@@ -22,7 +29,7 @@ describe('the game-wide event bus', () => {
   });
 
   test('a listener removed during delivery is skipped and one added is not called until the next emit', () => {
-    const bus = new FWEventMgr();
+    const bus = new FWEventMgr<ProbeEvents>();
     const calls: string[] = [];
     const later = (): void => {
       calls.push('later');
@@ -42,7 +49,7 @@ describe('the game-wide event bus', () => {
   });
 
   test('the same callback and target listen once; off and targetOff remove them', () => {
-    const bus = new FWEventMgr();
+    const bus = new FWEventMgr<ProbeEvents>();
     const a = {};
     const b = {};
     const callback = vi.fn();
@@ -62,7 +69,7 @@ describe('the game-wide event bus', () => {
   });
 
   test('a listener whose target was destroyed is dropped', () => {
-    const bus = new FWEventMgr();
+    const bus = new FWEventMgr<ProbeEvents>();
     const component = { isValid: true };
     const callback = vi.fn();
     bus.on('e', callback, component);

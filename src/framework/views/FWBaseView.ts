@@ -211,7 +211,7 @@ export class FWBaseView<D extends object = object> extends FWNode {
     done?.();
   }
 
-  private _announce(event: emFWUIEvents): void {
+  private _announce(event: emFWUIEvents.PreCloseDialog | emFWUIEvents.ClosedDialog): void {
     FWEventMgr.inst.emit(event, this.url, this.bundle, this.alias, this.layer, this.vid);
   }
 }

@@ -8,6 +8,7 @@ import { FWEventMgr } from '../events/FWEventMgr';
 import { settleLoads, useFixtureBundles } from '../fixtures/fixtureLoader';
 import { FWLoader } from '../resources/FWLoader';
 import { FWNode } from './FWNode';
+import { emFWUIEvents } from './FWViewDef';
 
 /** A component on a new 100 x 100 node at the centre of the running scene. */
 function mount(name = 'probe'): FWNode {
@@ -29,29 +30,29 @@ describe('the node component base', () => {
     const comp = mount();
     const first = vi.fn();
     const second = vi.fn();
-    comp.addEvent('Gold-update', first);
-    comp.addEvent('Gold-update', second);
-    FWEventMgr.inst.emit('Gold-update', 5);
-    expect(first).toHaveBeenCalledExactlyOnceWith(5, undefined, undefined, undefined, undefined);
+    comp.addEvent('FW_Show_Video', first);
+    comp.addEvent('FW_Show_Video', second);
+    FWEventMgr.inst.emit('FW_Show_Video', true);
+    expect(first).toHaveBeenCalledExactlyOnceWith(true, undefined, undefined, undefined, undefined);
     expect(second).not.toHaveBeenCalled();
-    expect(fake.console.texts('log')).toEqual(['[Gold-update] has already added']);
+    expect(fake.console.texts('log')).toEqual(['[FW_Show_Video] has already added']);
   });
 
   test('sending an event passes at most five arguments', () => {
     const comp = mount();
     const heard = vi.fn();
-    FWEventMgr.inst.on('six', heard);
-    (comp.sendEvent as (...args: unknown[]) => void)('six', 1, 2, 3, 4, 5, 6);
+    FWEventMgr.inst.on(emFWUIEvents.ClosedDialog, heard);
+    (comp.sendEvent as (...args: unknown[]) => void)(emFWUIEvents.ClosedDialog, 1, 2, 3, 4, 5, 6);
     expect(heard).toHaveBeenCalledExactlyOnceWith(1, 2, 3, 4, 5);
-    FWEventMgr.inst.off('six', heard);
+    FWEventMgr.inst.off(emFWUIEvents.ClosedDialog, heard);
   });
 
   test('clearing the bus events also removes a listener registered on the bus with the component as target', () => {
     const comp = mount();
     const direct = vi.fn();
-    FWEventMgr.inst.on('Fly_Tips', direct, comp);
+    FWEventMgr.inst.on('FW_Close_Video', direct, comp);
     comp.clearEvent();
-    FWEventMgr.inst.emit('Fly_Tips');
+    FWEventMgr.inst.emit('FW_Close_Video');
     expect(direct).not.toHaveBeenCalled();
   });
 
@@ -59,11 +60,11 @@ describe('the node component base', () => {
     const comp = mount();
     const bus = vi.fn();
     const own = vi.fn();
-    comp.addEvent('UpdateTask', bus);
+    comp.addEvent('FW_Close_Video', bus);
     comp.addNodeEvent('custom', own);
     const node = comp.node;
     comp.destroyNode();
-    FWEventMgr.inst.emit('UpdateTask');
+    FWEventMgr.inst.emit('FW_Close_Video');
     node.emit('custom');
     expect(bus).not.toHaveBeenCalled();
     expect(own).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import type { Vec2 } from '../../engine/core/math/Vec2';
 import { Node } from '../../engine/core/Node';
 import type { EventTouch } from '../../engine/touch/EventTouch';
 import { FWDebug } from '../debug/FWDebug';
+import type { FWAnyListener, FWEventListener, FWEventMap, FWEventName } from '../events/FWEventMap';
 import { FWEventMgr } from '../events/FWEventMgr';
 import { type BundleArg, FWLoader } from '../resources/FWLoader';
 import { makeInputBlocker } from './makeInputBlocker';
@@ -38,7 +39,7 @@ export class FWNode extends Component {
   public lockNode: Node | null = null;
 
   private readonly _fwID = ++lastID;
-  private readonly _busEvents = new Map<string, EventCallback>();
+  private readonly _busEvents = new Map<FWEventName, FWAnyListener>();
   private readonly _nodeEvents = new Map<string, NodeListener>();
   private readonly _timers = new Map<string, () => void>();
   private _swallow = false;
@@ -64,7 +65,7 @@ export class FWNode extends Component {
   // ---- the event bus -------------------------------------------------------------------------------
 
   /** Listens on the bus with this component as receiver; one handler per name (a second is refused). */
-  public addEvent(name: string, handler: EventCallback): void {
+  public addEvent<K extends FWEventName>(name: K, handler: FWEventListener<FWEventMap, K>): void {
     if (this._busEvents.has(name)) {
       FWDebug.inst.log(`[${name}] has already added`);
       return;
@@ -73,13 +74,13 @@ export class FWNode extends Component {
     FWEventMgr.inst.on(name, handler, this);
   }
 
-  /** Emits on the bus with up to five arguments. */
-  public sendEvent(name: string, a1?: unknown, a2?: unknown, a3?: unknown, a4?: unknown, a5?: unknown): void {
-    FWEventMgr.inst.emit(name, a1, a2, a3, a4, a5);
+  /** Emits on the bus with the event's payload. */
+  public sendEvent<K extends FWEventName>(name: K, ...args: FWEventMap[K]): void {
+    FWEventMgr.inst.emit(name, ...args);
   }
 
   /** Stops listening to one bus event; nothing when it is not listened to. */
-  public removeEvent(name: string): void {
+  public removeEvent(name: FWEventName): void {
     const handler = this._busEvents.get(name);
     if (handler === undefined) return;
     FWEventMgr.inst.off(name, handler, this);

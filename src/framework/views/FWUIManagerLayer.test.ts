@@ -18,7 +18,8 @@ const EVENTS = Object.values(emFWUIEvents);
 
 /** Records the five view events, the blocker going up and down, and the record's callbacks into `sequence`. */
 function record(): void {
-  for (const name of EVENTS) FWEventMgr.inst.on(name, (url: string) => sequence.push(`${name} ${url}`));
+  for (const name of EVENTS)
+    FWEventMgr.inst.on(name, (...args: unknown[]) => sequence.push(`${name} ${String(args[0])}`));
   const root = FWUIRoot.inst;
   const lock = root.lockScreen.bind(root);
   const unlock = root.unlockScreen.bind(root);

@@ -9,6 +9,9 @@ import { type BundleArg, type FWBundle, FWLoader } from '../resources/FWLoader';
 import { FWBaseView } from './FWBaseView';
 import { FWUIRoot } from './FWUIRoot';
 import { emFWUIEvents, emFWViewType } from './FWViewDef';
+
+/** The events that announce how an open ended. */
+type FWViewOpenEvent = emFWUIEvents.PreOpenDialog | emFWUIEvents.OpenedDialog | emFWUIEvents.OpenDialogFail;
 import type { FWViewInfo } from './FWViewInfo';
 
 /** The input blocker that stands while a view opens. */
@@ -234,7 +237,7 @@ export class FWUIManagerLayer {
     this.openQueueNextDialog();
   }
 
-  private _announce(event: emFWUIEvents, info: FWViewInfo): void {
-    FWEventMgr.inst.emit(event, info.url, bundleName(info.bundle), info.alias, info.layer);
+  private _announce(event: FWViewOpenEvent, info: FWViewInfo): void {
+    FWEventMgr.inst.emit(event, info.url ?? '', bundleName(info.bundle), info.alias, info.layer);
   }
 }

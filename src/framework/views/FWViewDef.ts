@@ -1,3 +1,5 @@
+import type { FWBundle } from '../resources/FWLoader';
+
 /** The kinds of view; every view a layer opens is a `dialog`. */
 export enum emFWViewType {
   None = 0,
@@ -21,4 +23,31 @@ export enum emFWUIEvents {
   PreCloseDialog = 'PRE_CLOSE_DIALOG',
   /** A view has closed and its close callbacks have run. */
   ClosedDialog = 'CLOSED_DIALOG',
+}
+
+/** What the opening events carry: the open record's url, bundle name, alias and layer. */
+export type FWViewOpenArgs = [
+  url: string,
+  bundle: string | null,
+  alias: string | undefined,
+  layer: string | undefined,
+];
+
+/** What the closing events carry: the view's url, bundle, alias, layer and number. */
+export type FWViewCloseArgs = [
+  url: string,
+  bundle: FWBundle | null,
+  alias: string,
+  layer: string,
+  vid: number,
+];
+
+declare module '../events/FWEventMap' {
+  interface FWEventMap {
+    [emFWUIEvents.PreOpenDialog]: FWViewOpenArgs;
+    [emFWUIEvents.OpenedDialog]: FWViewOpenArgs;
+    [emFWUIEvents.OpenDialogFail]: FWViewOpenArgs;
+    [emFWUIEvents.PreCloseDialog]: FWViewCloseArgs;
+    [emFWUIEvents.ClosedDialog]: FWViewCloseArgs;
+  }
 }

@@ -7,6 +7,15 @@ export const FWBridgeEvents = Object.freeze({
   AdsClose: 'fw_ads_close_call_back',
 });
 
+declare module '../../framework/events/FWEventMap' {
+  interface FWEventMap {
+    /** The host app's show answer, as it came: (ad type, 1 shown / 0 not). */
+    [FWBridgeEvents.AdsShow]: [args: unknown[]];
+    /** The host app's close answer, as it came: (ad type, 1 watched to the end / 0 not). */
+    [FWBridgeEvents.AdsClose]: [args: unknown[]];
+  }
+}
+
 /** The callback object the host app calls (`fwBridge`): each answer goes on the bus at once. */
 export class FWBridge {
   private static _inst: FWBridge | null = null;

@@ -36,8 +36,8 @@ export class FWBridgeAds extends fw_sdk_ads {
   /** Listens to the host's answers; holds no units. */
   public override init(): void {
     this._adsCallMap.clear();
-    FWEventMgr.inst.on(FWBridgeEvents.AdsShow, this._onShow as never, this);
-    FWEventMgr.inst.on(FWBridgeEvents.AdsClose, this._onClose as never, this);
+    FWEventMgr.inst.on(FWBridgeEvents.AdsShow, this._onShow, this);
+    FWEventMgr.inst.on(FWBridgeEvents.AdsClose, this._onClose, this);
   }
 
   public override delayInit(): void {

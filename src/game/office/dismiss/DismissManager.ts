@@ -7,22 +7,7 @@ import { emJobTitle } from '../../shell/defines/EnumStus/emJobTitle';
 import { emDismissReason } from '../../shell/defines/GameCfgsEnums/emDismissReason';
 import { InterfaceManager } from '../../shell/managers/InterfaceManager';
 import { XlsxsManager } from '../../shell/managers/XlsxsManager';
-
-/** The details of a dismissal for a reason, sent with "dismiss_empolyee". */
-export interface ReasonDismissData {
-  reason: emDismissReason;
-  /** The chance used, in percent. */
-  rate: number;
-}
-
-/** The details of a dismissal by a random-event choice, sent with "dismiss_empolyee". */
-export interface RandomEventDismissData {
-  rate: number;
-  text: string;
-  img: string;
-  /** The event's name. */
-  title: string;
-}
+import type { RandomEventDismissData, ReasonDismissData } from '../../shell/defines/DismissEventData';
 
 /**
  * Decides whether a risky moment costs the player the job. A reason's chance falls by its `failInc` each

@@ -10,7 +10,7 @@ import type { emJobTitle } from '../../shell/defines/EnumStus/emJobTitle';
 import { emDismissReason } from '../../shell/defines/GameCfgsEnums/emDismissReason';
 import { UIRes } from '../../shell/defines/UIRes';
 import { XlsxsManager } from '../../shell/managers/XlsxsManager';
-import type { RandomEventDismissData, ReasonDismissData } from '../dismiss/DismissManager';
+import type { RandomEventDismissData, ReasonDismissData } from '../../shell/defines/DismissEventData';
 import type { EmpolyeeManager } from '../employee/EmpolyeeManager';
 import type { UIGame } from '../hud/UIGame';
 

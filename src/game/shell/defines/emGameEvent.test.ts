@@ -19,7 +19,7 @@ describe('the game events', () => {
     [emGameEvent.flyBook, 'fly_Book'],
   ])('%s keeps the spelling %s, which a listener of that text hears', (event, text) => {
     expect(event).toBe(text);
-    const bus = new FWEventMgr();
+    const bus = new FWEventMgr<Record<string, unknown[]>>();
     const seen: unknown[] = [];
     bus.on(text, (on: unknown) => seen.push(on));
     bus.emit(event, true);

@@ -1,3 +1,10 @@
+import type { XY } from '../../../engine/core/math/Affine';
+import type { FlyEffectInfo } from '../effects/FlyEffectInfo';
+import type { RandomEventDismissData, ReasonDismissData } from './DismissEventData';
+import type { emDismissType } from './EnumStus/emDismissType';
+import type { emGetTipType } from './EnumStus/emGetTipType';
+import type { emJobTitle } from './EnumStus/emJobTitle';
+
 /** The game's events: each value is the event name on the game-wide bus (odd spellings included). */
 export enum emGameEvent {
   /** progress 0 to 1; LoadScene -> loading bar */
@@ -62,4 +69,46 @@ export enum emGameEvent {
   AddPlateNum = 'AddPlateNum',
   /** a customer reached the stall's counter -> UIBBQ */
   GenFoodTemp = 'GenFoodTemp',
+}
+
+/*
+ * What each game event carries. A new event gets its member above and its payload here (an empty tuple
+ * when it carries nothing); `sendEvent`, `addEvent` and the bus then check both ends against this line.
+ */
+declare module '../../../framework/events/FWEventMap' {
+  interface FWEventMap {
+    [emGameEvent.Loading]: [progress: number];
+    [emGameEvent.LoadFinish]: [];
+    [emGameEvent.LoadVisible]: [visible: boolean];
+    [emGameEvent.SplashScreen]: [on: boolean];
+    [emGameEvent.GoldUpdate]: [];
+    [emGameEvent.UpdatePropList]: [];
+    [emGameEvent.FlyEffect]: [info: FlyEffectInfo];
+    [emGameEvent.DismissEmpolyee]:
+      | [type: emDismissType.Reason, title: emJobTitle, details: ReasonDismissData]
+      | [type: emDismissType.RandomEvent, title: emJobTitle, details: RandomEventDismissData];
+    [emGameEvent.CheckProption]: [];
+    [emGameEvent.GetHigherJob]: [superiorTitle: emJobTitle];
+    [emGameEvent.refuseLowerEvent]: [subordinateTitle: emJobTitle];
+    [emGameEvent.agreeLowerEvent]: [subordinateTitle: emJobTitle];
+    [emGameEvent.GetTips]: [title: emJobTitle, kind: emGetTipType];
+    [emGameEvent.FlyTips]: [kind: emGetTipType, amount: number, worldPos?: XY];
+    [emGameEvent.SplashRedLight]: [on: boolean];
+    [emGameEvent.UseSecretarySuc]: [];
+    [emGameEvent.SendGift]: [];
+    [emGameEvent.UpdateLove]: [secretaryId: number];
+    [emGameEvent.MajotJobTitleChange]: [];
+    [emGameEvent.GuideTipInfo]: [];
+    [emGameEvent.MaxJobTitleChange]: [title: emJobTitle];
+    [emGameEvent.PauseCompany]: [pause: boolean];
+    [emGameEvent.UpdateTask]: [];
+    [emGameEvent.AddNewTask]: [taskId: number];
+    [emGameEvent.FinishTask]: [taskId: number];
+    [emGameEvent.flyBook]: [worldPos?: XY];
+    [emGameEvent.UseCar]: [carId: number];
+    [emGameEvent.ShakeNumberSuc]: [];
+    [emGameEvent.updatePlate]: [];
+    [emGameEvent.AddPlateNum]: [plate: string];
+    [emGameEvent.GenFoodTemp]: [];
+  }
 }

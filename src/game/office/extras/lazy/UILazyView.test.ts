@@ -22,7 +22,7 @@ beforeEach(() => {
   vi.spyOn(GameUtils, 'playBackMusic').mockImplementation((id) => void music.push(id));
   flashes = [];
   for (const name of [emGameEvent.SplashRedLight, emGameEvent.SplashScreen])
-    FWEventMgr.inst.on(name, (on: unknown) => flashes.push([name, on]));
+    FWEventMgr.inst.on(name, (...args: unknown[]) => flashes.push([name, args[0]]));
 });
 
 /** Story 1: pages of 36 and 40 characters, dismissal reason 15 (30 % at first). */
