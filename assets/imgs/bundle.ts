@@ -31,6 +31,14 @@ const TITLE_NAMES = [
 ];
 /** The player's five heads (one per look of the `characters` table). */
 const HEADS = ['#42a5f5', '#26a69a', '#5c6bc0', '#8d6e63', '#263238'];
+/** The five house levels, each a little larger and brighter than the one before. */
+const HOUSES: [string, number, number][] = [
+  ['#b08d6a', 220, 190],
+  ['#e9a96b', 240, 210],
+  ['#f2c48d', 260, 240],
+  ['#9fc5e8', 280, 250],
+  ['#f6e3a1', 300, 260],
+];
 
 /** What this bundle has besides its prefab modules and JSON files (see assets/README.md). */
 export default {
@@ -41,6 +49,9 @@ export default {
     // the head-up display: the job title's name plate and the player's head
     ...TITLE_NAMES.map((name, i) => pic(`heads/title_name_${i + 1}`, 'button', '#ffb74d', 170, 44, name)),
     ...HEADS.map((color, i) => pic(`heads/head_${i + 1}`, 'head', color, 104, 104)),
+    // the world map's houses: the empty plot, then levels 1 to 5
+    pic('houses/0', 'panel', '#9c7b55', 240, 150, '空地'),
+    ...HOUSES.map(([color, w, h], i) => pic(`houses/${i + 1}`, 'house', color, w, h)),
     // the shop's articles
     ...['体力', '保温杯', '文件架', '秘籍', '座椅', '下午茶', '培训'].map((caption, i) => ({
       path: `shop/shop_${i + 1}`,

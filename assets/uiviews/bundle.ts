@@ -68,6 +68,21 @@ function itemPictures(): PictureEntry[] {
   ];
 }
 
+/** The world map: ground, sky, road, the stall and the car shop, the car platform, signs and marks. */
+function worldPictures(): PictureEntry[] {
+  return [
+    pic('bigwolds/ground', 'bg', '#8fcf6b', 1125, 2436),
+    pic('bigwolds/sky', 'bg', '#8ccdf2', 1125, 420),
+    pic('bigwolds/road', 'bar', '#7d828c', 1125, 120),
+    pic('bigwolds/stall', 'stall', '#e5533d', 290, 240),
+    pic('bigwolds/garage', 'house', '#5f86c9', 380, 280, '车行'),
+    pic('bigwolds/platform', 'panel', '#4a4f5c', 320, 56),
+    pic('bigwolds/sign', 'button', '#8a5a2b', 180, 52),
+    pic('bigwolds/upflag', 'arrow', '#3fb56b', 64, 64),
+    pic('bigwolds/arrow', 'arrow', '#f5b83d', 64, 48),
+  ];
+}
+
 /** Three flickering frames of a flame. */
 function flames(color: string, w: number, h: number): PlaceholderArt[] {
   return [0, 1, 2].map((i) => ({ kind: 'fire', color, w: w + i * 4 - 4, h: h + (i % 2) * 6 }));
@@ -209,6 +224,14 @@ export default {
     ...officePictures(),
     // the office's pooled items: bubbles, task books, floating gains and the fire of a speed-up
     ...itemPictures(),
+    // the world map and its house dialogs, with the outline of a tapped building
+    ...worldPictures(),
+    {
+      path: 'bigwolds/edge-sprite',
+      type: 'Material',
+      effect: 'outline',
+      props: { width: 4, color: '#fff59d' },
+    },
     {
       path: 'items/fire/fire',
       type: 'AnimationClip',

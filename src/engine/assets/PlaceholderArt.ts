@@ -24,7 +24,13 @@ export type ArtKind =
   | 'hand'
   | 'desk'
   | 'ticket'
-  | 'gift';
+  | 'gift'
+  | 'grill'
+  | 'skewer'
+  | 'morsel'
+  | 'pig'
+  | 'bin'
+  | 'stall';
 
 /** The placeholder of a picture that has no image file: kind, colour, size in pixels and a short caption. */
 export interface PlaceholderArt {

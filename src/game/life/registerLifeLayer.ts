@@ -1,3 +1,4 @@
 // The life activities' components, registered by name so their prefabs find them. Each activity adds
 // the import of its components module here; the boot imports this module once.
 import './scratch/scratchComponents';
+import './world/worldComponents';

@@ -24,6 +24,7 @@ import {
 } from './paintObjects';
 import { paintHand, paintHead, paintStandingFigure } from './paintPeople';
 import { paintCar, paintDesk, paintHouse } from './paintPlaces';
+import { paintBin, paintGrill, paintMorsel, paintPig, paintSkewer, paintStall } from './paintStall';
 
 /** Where a placeholder's caption is written: across the middle, along the bottom, or faintly at the top. */
 export type CaptionPlace = 'center' | 'bottom' | 'top';
@@ -78,6 +79,12 @@ export const ART_LOOKS: Readonly<Record<ArtKind, ArtLook>> = {
   car: { paint: paintCar, caption: 'bottom' },
   house: { paint: paintHouse, caption: 'bottom' },
   desk: { paint: paintDesk, caption: 'bottom' },
+  grill: { paint: paintGrill, caption: 'bottom' },
+  skewer: { paint: paintSkewer, caption: 'bottom' },
+  morsel: { paint: paintMorsel, caption: 'center' },
+  pig: { paint: paintPig, caption: 'bottom' },
+  bin: { paint: paintBin, caption: 'bottom' },
+  stall: { paint: paintStall, caption: 'center' },
 };
 
 /** The look of a kind (an unknown kind, from a hand-written manifest, is drawn as a panel). */
