@@ -22,8 +22,11 @@ let lastVID = 0;
  * number `vid`, the optional open and close animations and the close callbacks. A view is never reused.
  */
 export class FWBaseView<D extends object = object> extends FWNode {
-  /** The opener's data record. */
-  public uiDatas = {} as D;
+  /**
+   * The opener's data record, set by `setUIDatas` before the view's node joins the tree. Its type was
+   * checked where the view was opened, against the data type its entry names (`FWOpensWith`).
+   */
+  public uiDatas!: D;
   /** Set by the view before it closes; passed to the close callback and the close handlers. */
   public resultDatas: unknown = null;
   /** The prefab path the view was opened with. */
@@ -58,9 +61,15 @@ export class FWBaseView<D extends object = object> extends FWNode {
   }
 
   /** Called by the layer right after the prefab is made into a node. */
-  public setUIDatas(info: FWViewInfo, url: string, bundle: FWBundle | null, viewType: emFWViewType): void {
+  public setUIDatas(
+    this: FWBaseView,
+    info: FWViewInfo,
+    url: string,
+    bundle: FWBundle | null,
+    viewType: emFWViewType,
+  ): void {
     // A record handed to a layer directly may carry no data: the view still gets an empty record.
-    this.uiDatas = (info.datas ?? {}) as D;
+    this.uiDatas = info.datas ?? {};
     this._closeCall = info.closeCall ?? null;
     this._closePreCall = info.closePreCall ?? null;
     this.url = url;
@@ -76,9 +85,9 @@ export class FWBaseView<D extends object = object> extends FWNode {
   }
 
   /** Clears the number, the data and the names. */
-  public reset(): void {
+  public reset(this: FWBaseView): void {
     this.vid = 0;
-    this.uiDatas = {} as D;
+    this.uiDatas = {};
     this.url = '';
     this.bundle = null;
     this.alias = '';

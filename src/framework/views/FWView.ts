@@ -1,7 +1,7 @@
 import { registerComponent } from '../../engine/core/componentRegistry';
 import { FWBaseView } from './FWBaseView';
 import { FWUIManager, GLOBAL_LAYER } from './FWUIManager';
-import type { FWViewInfo } from './FWViewInfo';
+import type { FWDataOf, FWOpenArgs, FWViewInfo } from './FWViewInfo';
 
 /** A view that can open the next view and close itself. */
 export class FWView<D extends object = object> extends FWBaseView<D> {
@@ -18,11 +18,12 @@ export class FWView<D extends object = object> extends FWBaseView<D> {
    * Opens another view straight on the layer "global" from a copy of `res`. Without an open callback this
    * view closes (at once) when the new one is open; when the new one cannot open, this view stays.
    */
-  public openUI(
-    res: FWViewInfo,
-    datas?: object | null,
-    openCall?: FWViewInfo['openCall'],
-    closeCall?: FWViewInfo['closeCall'],
+  public openUI<E extends FWViewInfo>(
+    res: E,
+    ...[datas, openCall, closeCall]: FWOpenArgs<
+      FWDataOf<E>,
+      [FWViewInfo['openCall'], FWViewInfo['closeCall']]
+    >
   ): void {
     const info: FWViewInfo = { ...res };
     if (datas) info.datas = datas;

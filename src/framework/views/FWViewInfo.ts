@@ -48,3 +48,30 @@ export interface FWViewInfo {
   /** The layer that opens the view. */
   layer?: string;
 }
+
+/** The key of the type-only data mark; no value of it exists. */
+declare const opensWith: unique symbol;
+
+/**
+ * Marks a view's entry (in a table of screens) with the type of the data its view reads. It is a type
+ * only: no entry sets it. The openers (`openUI` of a view, the game's `openUI`) check their data against it.
+ */
+export interface FWOpensWith<D extends object> {
+  readonly [opensWith]?: D;
+}
+
+/** An entry that names no data type opens with any record. */
+export type FWDataOf<E> = E extends FWOpensWith<infer D> ? D : object;
+
+/** Whether a view's data may be left out: it has no required field. */
+type Optional<D extends object> = Record<never, never> extends D ? true : false;
+
+/** The data argument of an open: null only where the view's data has no required field. */
+export type FWOpenDatas<D extends object> = Optional<D> extends true ? D | null : D;
+
+/**
+ * The arguments of an open after the entry: the data, then the callbacks `C`. The data may be left out
+ * only where the view's data has no required field.
+ */
+export type FWOpenArgs<D extends object, C extends unknown[]> =
+  Optional<D> extends true ? [datas?: D | null, ...calls: Partial<C>] : [datas: D, ...calls: Partial<C>];

@@ -1,7 +1,7 @@
 import { FWDebug } from '../../../framework/debug/FWDebug';
 import type { FWBaseView } from '../../../framework/views/FWBaseView';
 import { FWUIManager, GLOBAL_LAYER } from '../../../framework/views/FWUIManager';
-import type { FWViewInfo } from '../../../framework/views/FWViewInfo';
+import type { FWDataOf, FWOpenDatas, FWViewInfo } from '../../../framework/views/FWViewInfo';
 import type { UIResEntry } from '../../shell/defines/UIRes';
 
 /** What to do once the screen is open, when it could not be opened, and after it closed. */
@@ -18,7 +18,11 @@ export interface OpenScreenCalls {
  * Opens a screen on the layer "global" like `GameUtils.openUI`, and also tells the caller when it could not
  * be opened, so a chain of screens never waits for a screen that will not come.
  */
-export function openScreen(res: UIResEntry, datas: object | null, calls: OpenScreenCalls): void {
+export function openScreen<E extends UIResEntry>(
+  res: E,
+  datas: FWOpenDatas<FWDataOf<E>>,
+  calls: OpenScreenCalls,
+): void {
   let opened = false;
   const info: FWViewInfo = { ...res };
   if (datas) info.datas = datas;

@@ -1,5 +1,11 @@
-/** The open options of one of the game's screens: its prefab inside its bundle and how it is drawn. */
-export interface UIResEntry {
+import type { FWBaseView } from '../../../framework/views/FWBaseView';
+import type { FWOpensWith } from '../../../framework/views/FWViewInfo';
+
+/**
+ * The open options of one of the game's screens: its prefab inside its bundle and how it is drawn. `D` is
+ * the data its view reads (a type only), so an open with the wrong data does not compile.
+ */
+export interface UIResEntry<D extends object = object> extends FWOpensWith<D> {
   /** Prefab path inside the bundle. */
   readonly url: string;
   readonly bundle: string;
@@ -11,8 +17,33 @@ export interface UIResEntry {
   readonly bCloseAni?: boolean;
 }
 
-/** The game's 49 screens. */
-export const UIRes = {
+/**
+ * The view class of each screen that reads data, by its name in `UIRes`. The module of the screen adds
+ * its own line, so the table learns the data type without importing the layer above:
+ *
+ * ```ts
+ * declare module '<path to>/shell/defines/UIRes' {
+ *   interface UIResViews {
+ *     UILazyView: UILazyView;
+ *   }
+ * }
+ * ```
+ */
+// Filled by the screens' modules; empty here on purpose.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface UIResViews {}
+
+/** The data of a screen that reads none: only an empty record (or nothing) goes with its open. */
+export type NoDatas = Record<string, never>;
+
+/** The data the screen of that name reads. */
+export type UIResDatas<K extends string> = K extends keyof UIResViews
+  ? UIResViews[K] extends FWBaseView<infer D>
+    ? D
+    : NoDatas
+  : NoDatas;
+
+const entries = {
   UIGuideView: { url: 'ui/UIGuideView', bundle: 'uiviews', zIndex: 1024 },
   UIInterview: { url: 'ui/UIInterview', bundle: 'uiviews' },
   UIInterviewReview: { url: 'ui/UIInterviewReview', bundle: 'uiviews', zIndex: 999 },
@@ -64,3 +95,9 @@ export const UIRes = {
   UIViewCar: { url: 'view/UIViewCar', bundle: 'carbundle' },
   UICarNumberConfirm: { url: 'view/UICarNumberConfirm', bundle: 'carbundle' },
 } as const satisfies Record<string, UIResEntry>;
+
+/** A screen's name in `UIRes`. */
+export type UIResName = keyof typeof entries;
+
+/** The game's 49 screens; each entry carries the data type of the screen it opens. */
+export const UIRes: { readonly [K in UIResName]: (typeof entries)[K] & UIResEntry<UIResDatas<K>> } = entries;

@@ -184,4 +184,10 @@ export class UIGuideView extends FWDialog<GuideViewInfo> {
   }
 }
 
+declare module '../defines/UIRes' {
+  interface UIResViews {
+    UIGuideView: UIGuideView;
+  }
+}
+
 registerComponent('UIGuideView', UIGuideView);

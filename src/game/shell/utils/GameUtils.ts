@@ -14,7 +14,7 @@ import type { FWBaseView } from '../../../framework/views/FWBaseView';
 import { FWTips } from '../../../framework/views/FWTips';
 import { FWUIManager, GLOBAL_LAYER } from '../../../framework/views/FWUIManager';
 import { FWUIRoot } from '../../../framework/views/FWUIRoot';
-import type { FWViewInfo } from '../../../framework/views/FWViewInfo';
+import type { FWDataOf, FWOpenArgs, FWViewInfo } from '../../../framework/views/FWViewInfo';
 import { FWSdkMgr } from '../../../platform/sdk/FWSdkMgr';
 import { CommonData } from '../data/CommonData';
 import type { AdsPurpose } from '../defines/AdsDefine';
@@ -44,11 +44,12 @@ export class GameUtils {
    * Opens a screen on the layer "global" with data, an open callback (gets the view) and a close callback
    * (gets its result). The entry itself is never changed.
    */
-  public static openUI(
-    res: UIResEntry,
-    datas?: object | null,
-    openCall?: ((view?: FWBaseView) => void) | null,
-    closeCall?: ((resultDatas: unknown) => void) | null,
+  public static openUI<E extends UIResEntry>(
+    res: E,
+    ...[datas, openCall, closeCall]: FWOpenArgs<
+      FWDataOf<E>,
+      [((view?: FWBaseView) => void) | null, ((resultDatas: unknown) => void) | null]
+    >
   ): void {
     const info: FWViewInfo = { ...res };
     if (datas) info.datas = datas;

@@ -24,7 +24,7 @@ export interface FailSplashData {
   /** A 2.5 s flash comes first. */
   splash?: boolean;
   /** The screen opened after the pictures. */
-  ui?: UIResEntry;
+  ui?: UIResEntry<FailSplashData>;
   /** Type 1: the interview rate that failed. */
   rate?: number;
   /** Type 2: the kind of dismissal. */

@@ -115,4 +115,10 @@ export class UICommonFail extends FWDialog<FailSplashData> {
   }
 }
 
+declare module '../../../shell/defines/UIRes' {
+  interface UIResViews {
+    UICommonFail: UICommonFail;
+  }
+}
+
 registerComponent('UICommonFail', UICommonFail);

@@ -141,4 +141,10 @@ export class UIDissmissReason extends FWDialog<FailSplashData> {
   }
 }
 
+declare module '../../../shell/defines/UIRes' {
+  interface UIResViews {
+    UIDissmissReason: UIDissmissReason;
+  }
+}
+
 registerComponent('UIDissmissReason', UIDissmissReason);

@@ -159,4 +159,10 @@ export class UIInterview extends UIViewBase<ReviewRequest> {
   }
 }
 
+declare module '../../../shell/defines/UIRes' {
+  interface UIResViews {
+    UIInterview: UIInterview;
+  }
+}
+
 registerComponent('UIInterview', UIInterview);

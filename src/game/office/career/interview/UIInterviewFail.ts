@@ -71,4 +71,10 @@ export class UIInterviewFail extends UIViewBase<FailSplashData> {
   }
 }
 
+declare module '../../../shell/defines/UIRes' {
+  interface UIResViews {
+    UIInterviewFail: UIInterviewFail;
+  }
+}
+
 registerComponent('UIInterviewFail', UIInterviewFail);

@@ -91,4 +91,10 @@ export class UIInterviewReview extends FWDialog<ReviewRequest> {
   }
 }
 
+declare module '../../../shell/defines/UIRes' {
+  interface UIResViews {
+    UIInterviewReview: UIInterviewReview;
+  }
+}
+
 registerComponent('UIInterviewReview', UIInterviewReview);

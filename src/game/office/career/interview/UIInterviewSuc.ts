@@ -121,4 +121,10 @@ export class UIInterviewSuc extends UIViewBase<InterviewSucData> {
   }
 }
 
+declare module '../../../shell/defines/UIRes' {
+  interface UIResViews {
+    UIInterviewSuc: UIInterviewSuc;
+  }
+}
+
 registerComponent('UIInterviewSuc', UIInterviewSuc);

@@ -54,4 +54,10 @@ export class UILazySuccess extends FWDialog<LazySuccessData> {
   }
 }
 
+declare module '../../../shell/defines/UIRes' {
+  interface UIResViews {
+    UILazySuccess: UILazySuccess;
+  }
+}
+
 registerComponent('UILazySuccess', UILazySuccess);

@@ -150,4 +150,10 @@ export class UILazyView extends UIViewBase<LazyViewData> {
   }
 }
 
+declare module '../../../shell/defines/UIRes' {
+  interface UIResViews {
+    UILazyView: UILazyView;
+  }
+}
+
 registerComponent('UILazyView', UILazyView);

@@ -165,4 +165,10 @@ export class UIRandomEvent extends FWDialog<RandomEventData> {
   }
 }
 
+declare module '../../../shell/defines/UIRes' {
+  interface UIResViews {
+    UIRandomEvent: UIRandomEvent;
+  }
+}
+
 registerComponent('UIRandomEvent', UIRandomEvent);

@@ -94,4 +94,10 @@ export class UIRandomEventResult extends FWDialog<RandomEventResultData> {
   }
 }
 
+declare module '../../../shell/defines/UIRes' {
+  interface UIResViews {
+    UIRandomEventResult: UIRandomEventResult;
+  }
+}
+
 registerComponent('UIRandomEventResult', UIRandomEventResult);

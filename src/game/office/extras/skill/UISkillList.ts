@@ -75,4 +75,10 @@ export class UISkillList extends FWDialog<SkillListData> {
   }
 }
 
+declare module '../../../shell/defines/UIRes' {
+  interface UIResViews {
+    UISkillList: UISkillList;
+  }
+}
+
 registerComponent('UISkillList', UISkillList);
