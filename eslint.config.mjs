@@ -45,4 +45,19 @@ export default tseslint.config(
     ],
     rules: { 'no-restricted-globals': 'off' },
   },
+  {
+    // The game logs only through the log gate (`FWDebug.inst.log` / `error`), so a release build prints nothing.
+    files: ['src/framework/**', 'src/platform/**', 'src/game/**'],
+    ignores: ['src/framework/debug/FWDebug.ts', '**/*.test.ts'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='host'][property.name='console']",
+          message: 'Log through FWDebug.inst.log or FWDebug.inst.error (the log gate).',
+        },
+      ],
+    },
+  },
 );

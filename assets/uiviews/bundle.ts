@@ -131,8 +131,14 @@ export default {
     ].map(([name, caption]) => ({
       path: `guide/${name}`,
       type: 'SpriteFrame' as const,
-      placeholder: { kind: 'bubble' as const, color: '#fff6d8', w: 380, h: 110, caption },
+      placeholder: { kind: 'panel' as const, color: '#fff6d8', w: 380, h: 96, caption },
     })),
+    // the bubbles' tail, a node of its own so it points at the target wherever the bubble has to stand
+    {
+      path: 'guide/tail',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'tail', color: '#fff6d8', w: 40, h: 30 },
+    },
     // dialogs: the dimmed background, panels, buttons and switches
     {
       path: 'common/dim',

@@ -1,4 +1,4 @@
-import { host } from '../engine/platform/host';
+import { FWDebug } from './debug/FWDebug';
 
 /** One step of a flow queue. */
 export interface FWFlowStep {
@@ -32,7 +32,7 @@ export class FWFlowGo {
   /** Takes `steps` steps off the front and calls the last of them with the argument. */
   public go(arg?: unknown, steps = 1): void {
     if (steps <= 0) {
-      host.console.error('toNextNum 应为大于0的值');
+      FWDebug.inst.error('toNextNum 应为大于0的值');
       return;
     }
     for (let i = 0; i < steps; i++) this.curCallBack = this.goCallBackList.shift();

@@ -346,12 +346,15 @@ describe('the start-up', () => {
     expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
     const cd = vi.spyOn(m.PlayerMgr.prototype, 'update_cd_times');
     const customers = m.UserDatas.inst().getCustomerCount();
+    const log = vi.spyOn(m.FWDebug.inst, 'log');
     // The game timers step one nominal frame per 17 ms host tick: 62 s of clock are 60.8 s of game time.
     h.advance(62);
     expect(cd.mock.calls.length).toBe(60);
     expect(cd).toHaveBeenCalledWith(1);
     expect(m.UserDatas.inst().getCustomerCount()).toBe(customers + 1);
-    expect(h.fake.console.texts('log')).toContain('添加.....bbq');
+    // The minute's line goes through the log gate, which is shut outside the editor.
+    expect(log).toHaveBeenCalledWith('添加.....bbq');
+    expect(h.fake.console.texts('log')).not.toContain('添加.....bbq');
   });
 
   test('a player who holds a job lands on the office', async () => {

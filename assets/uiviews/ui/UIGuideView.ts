@@ -12,6 +12,11 @@ function picture(name: string, art: string, extra: Partial<NodeDoc> = {}): NodeD
   };
 }
 
+/** A speech bubble of a step: its picture and the "tail" that the overlay turns towards the target. */
+function bubble(name: string, art: string, extra: Partial<NodeDoc> = {}): NodeDoc {
+  return picture(name, art, { ...extra, children: [picture('tail', 'tail', { active: true })] });
+}
+
 /**
  * The tutorial overlay: the dark layer inside an inverted mask (the hole), one node of pictures per step
  * under "root", the step's rich text, the hand, and "点击继续" for steps that any tap ends.
@@ -61,21 +66,18 @@ export default {
         width: 750,
         height: 1334,
         children: [
-          picture('guide_job', 'job'),
-          picture('guide_speedjob', 'speedjob'),
-          picture('guide_speedjob2', 'speedjob2'),
-          picture('guide_randevent', 'randevent'),
+          bubble('guide_job', 'job'),
+          bubble('guide_speedjob', 'speedjob'),
+          bubble('guide_speedjob2', 'speedjob2'),
+          bubble('guide_randevent', 'randevent'),
           {
             name: 'guide_top',
             active: false,
-            children: [
-              picture('top', 'top', { active: true }),
-              picture('text', 'top_text', { active: true }),
-            ],
+            children: [bubble('top', 'top', { active: true }), bubble('text', 'top_text', { active: true })],
           },
-          { name: 'guide_end', active: false, children: [picture('text', 'end_text', { active: true })] },
+          { name: 'guide_end', active: false, children: [bubble('text', 'end_text', { active: true })] },
           picture('guide_boss', 'boss', { y: 320 }),
-          picture('guide_phone', 'phone'),
+          bubble('guide_phone', 'phone'),
         ],
       },
       {
@@ -91,7 +93,10 @@ export default {
         ],
       },
       {
+        // Anchored at the fingertip, so the hand's place is where it points.
         name: 'hand',
+        anchorX: 0.31,
+        anchorY: 1,
         components: [
           {
             type: 'Sprite',

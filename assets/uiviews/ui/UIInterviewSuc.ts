@@ -1,9 +1,10 @@
-import type { PrefabDoc } from '../../../src/engine/core/Prefab';
+import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, button, frame, group, picture, text } from '../../../src/game/office/career/prefabKit';
 
 /**
  * The hired screen: a warm background, two light rays turning behind the player's figure, the headline,
- * the title in its frame (blue after an interview, red after a promotion), a typed line and OK.
+ * the title in its frame (blue after an interview, red after a promotion), a typed line and OK. The tables
+ * give no pay for a title, so the screen names none.
  */
 export default {
   root: {
@@ -70,18 +71,21 @@ export default {
         sliced: true,
         children: [text('text', '', { y: 70, width: 560, anchorY: 1, size: 30, wrap: true, align: 0 })],
       }),
-      text('money', '底薪 3000 · 五险一金', { y: -340, width: 600, size: 32, color: '#8a5a00' }),
-      button(
-        'btn_ok',
-        'career/btn_orange',
-        '确定',
-        { component: 'UIInterviewSuc', handler: 'onBtnOkHandler' },
-        {
-          y: -470,
-          width: 300,
-          height: 100,
-        },
-      ),
+      okButton(),
     ],
   },
 } satisfies PrefabDoc;
+
+/** OK, its caption set a little high on the button's face: the tutorial's hand points just below it. */
+function okButton(): NodeDoc {
+  const ok = button(
+    'btn_ok',
+    'career/btn_orange',
+    '确定',
+    { component: 'UIInterviewSuc', handler: 'onBtnOkHandler' },
+    { y: -430, width: 300, height: 100 },
+  );
+  const caption = ok.children?.[0];
+  if (caption) caption.y = 10;
+  return ok;
+}

@@ -14,6 +14,7 @@ export type ArtKind =
   | 'book'
   | 'fire'
   | 'bubble'
+  | 'tail'
   | 'car'
   | 'house'
   | 'food'

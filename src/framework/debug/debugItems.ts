@@ -2,6 +2,9 @@ import { emDebugItemType } from './emDebugItemType';
 import { emFWDebugInfoList } from './emFWDebugInfoList';
 import type { FWDebugChoice, FWDebugItem, FWDebugValue } from './FWDebugItem';
 
+/** A release build (VITE_RELEASE=true) starts with printing off, so not even the start-up's first lines print. */
+const RELEASE = (import.meta.env ?? {}).VITE_RELEASE === 'true';
+
 const JOB_TITLE_NAMES = [
   '实习生',
   '外包工',
@@ -46,7 +49,7 @@ export function createDebugItems(): Map<emFWDebugInfoList, FWDebugItem> {
     item(emFWDebugInfoList.ShowUMTip, '友盟提示框 #', B, false),
     item(emFWDebugInfoList.LookVideo, '看视频 #', B, true),
     item(emFWDebugInfoList.ABTest, 'ab测试: #', B, 'none', abChoices),
-    item(emFWDebugInfoList.PrintLog, '打印: #', B, true),
+    item(emFWDebugInfoList.PrintLog, '打印: #', B, !RELEASE),
     item(emFWDebugInfoList.ISDebug, 'debug: #', B, false),
     item(emFWDebugInfoList.InputGoldNum, '输入测试金币数量', I, 1),
     item(emFWDebugInfoList.JobTitle, '职位:#', B, 0, titleChoices),

@@ -1,5 +1,5 @@
+import { FWDebug } from '../debug/FWDebug';
 import type { AssetType } from '../../engine/assets/assetTypes';
-import { host } from '../../engine/platform/host';
 
 /** A load's callback. */
 export type FWResCallback = (asset: unknown) => void;
@@ -32,7 +32,7 @@ export const FWArgsParse = {
   /** (bundle, path, type, callback, autoRelese?, cacheTme?, ..., saveKey?); null when bundle is no text. */
   _makeLoadResArgs(...args: unknown[]): FWLoadArgs | null {
     if (typeof args[0] !== 'string') {
-      host.console.error('_makeLoadResArgs error ', ...args);
+      FWDebug.inst.error('_makeLoadResArgs error ', ...args);
       return null;
     }
     const [bundle, path, type, callback, ...rest] = args;
@@ -53,7 +53,7 @@ export const FWArgsParse = {
   /** (bundle, path, callback, autoRelese?, cacheTme?, ..., saveKey?); null when bundle is no text. */
   _makeloadSpriteFrameResrgs(...args: unknown[]): FWLoadArgs | null {
     if (typeof args[0] !== 'string') {
-      host.console.error('_makeloadSpriteFrameResrgs error ', ...args);
+      FWDebug.inst.error('_makeloadSpriteFrameResrgs error ', ...args);
       return null;
     }
     const [bundle, path, callback, ...rest] = args;

@@ -2,7 +2,6 @@ import { instantiate } from '../../engine/core/instantiate';
 import type { Node } from '../../engine/core/Node';
 import { NodePool } from '../../engine/core/NodePool';
 import type { Prefab } from '../../engine/core/Prefab';
-import { host } from '../../engine/platform/host';
 import { FWDebug } from '../debug/FWDebug';
 import { type BundleArg, FWLoader } from './FWLoader';
 
@@ -105,7 +104,7 @@ export class FWNodePoolMgrBase {
 
   /** Writes each pool's key and size to the console. */
   public log(): void {
-    for (const [key, entry] of this._pools) host.console.log(`key = ${key},poolSize = ${entry.pool.size()}`);
+    for (const [key, entry] of this._pools) FWDebug.inst.log(`key = ${key},poolSize = ${entry.pool.size()}`);
   }
 
   private _loadPrefab(path: string, bundle: BundleArg, done: (prefab: Prefab | null) => void): void {

@@ -5,7 +5,6 @@ import type { Bundle } from '../../engine/assets/Bundle';
 import { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { Texture2D } from '../../engine/assets/Texture2D';
 import { Platform } from '../../engine/platform/Platform';
-import { host } from '../../engine/platform/host';
 import { sys } from '../../engine/platform/sys';
 import { FWDebug } from '../debug/FWDebug';
 import { SingleBase } from '../SingleBase';
@@ -135,7 +134,7 @@ export class FWResManager extends SingleBase {
     const { bundle: bundleName, path, callback } = args;
     const type = args.type;
     if (type === null || typeName(type) === 'Asset') {
-      host.console.error('请传入具体资源类型，不能是基类asset,路径:', `${bundleName}/${path}`);
+      FWDebug.inst.error('请传入具体资源类型，不能是基类asset,路径:', `${bundleName}/${path}`);
       return;
     }
     const cache = FWResCacheMgr.inst();

@@ -1,7 +1,7 @@
+import { FWDebug } from '../debug/FWDebug';
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/componentRegistry';
 import { Widget } from '../../engine/components/layout/Widget';
-import { host } from '../../engine/platform/host';
 import { view } from '../../engine/platform/view';
 import { FWPlatformHooks } from '../FWPlatformHooks';
 import { emResolutionType } from './emResolutionType';
@@ -35,7 +35,7 @@ export class CanvasAdapter extends Component {
   public setAdapter(): void {
     const type = this._resolutionType;
     if (type === emResolutionType.EXACT_FIT) {
-      host.console.error('该方式已不被支持');
+      FWDebug.inst.error('该方式已不被支持');
       return;
     }
     if (this.isPad() || type === emResolutionType.CUSTOM) {

@@ -1,4 +1,4 @@
-import { host } from '../../engine/platform/host';
+import { FWDebug } from '../debug/FWDebug';
 import { screen } from '../../engine/platform/screen';
 import type { SizeLike } from '../../engine/platform/view';
 import { view } from '../../engine/platform/view';
@@ -278,7 +278,7 @@ export class FWAdapt {
   }
 
   private _onResize(what: 'design-resolution-changed' | 'canvas-resize'): void {
-    host.console.log(`尺寸改变   --- ${what}`);
+    FWDebug.inst.log(`尺寸改变   --- ${what}`);
     this.initAdapt();
   }
 }

@@ -2,7 +2,6 @@ import { Prefab } from '../../engine/assets/Prefab';
 import { instantiate } from '../../engine/core/instantiate';
 import type { Node } from '../../engine/core/Node';
 import type { Prefab as CorePrefab } from '../../engine/core/Prefab';
-import { host } from '../../engine/platform/host';
 import { FWDebug } from '../debug/FWDebug';
 import { FWEventMgr } from '../events/FWEventMgr';
 import { type BundleArg, type FWBundle, FWLoader } from '../resources/FWLoader';
@@ -28,7 +27,7 @@ function guarded(what: string, run: () => void): void {
   try {
     run();
   } catch (err) {
-    host.console.error(`${what} failed:`, err);
+    FWDebug.inst.error(`${what} failed:`, err);
   }
 }
 
@@ -214,7 +213,7 @@ export class FWUIManagerLayer {
         this._opened(info, shown);
       });
     } catch (err) {
-      host.console.error(`opening ${url} failed:`, err);
+      FWDebug.inst.error(`opening ${url} failed:`, err);
       if (opened) return;
       if (view !== null) this.removeDialog(view.vid);
       node?.destroy();

@@ -14,6 +14,9 @@ function hostGlobal(name: string): unknown {
 
 const defined = (name: string): boolean => hostGlobal(name) !== undefined;
 
+/** A release build (VITE_RELEASE=true) never counts as the editor, so its log gate closes at start. */
+const RELEASE = (import.meta.env ?? {}).VITE_RELEASE === 'true';
+
 /** The engine's own report of the mini-game platforms it recognises without a global of ours. */
 const ENGINE_PLATFORMS: readonly [Platform, emEvnType, string | null][] = [
   [Platform.BAIDU_MINI_GAME, emEvnType.BaiDu, 'swan'],
@@ -61,7 +64,7 @@ export class FWSdkEvnClass {
       if (sys.os === OS.IOS) return [emEvnType.NativeIos, null];
       return null;
     }
-    if (sys.pageUrl !== null && sys.pageHost.includes('localhost')) {
+    if (!RELEASE && sys.pageUrl !== null && sys.pageHost.includes('localhost')) {
       FWDebug.inst.log('edit edit edit');
       return [emEvnType.EDITOR, null];
     }

@@ -1,3 +1,4 @@
+import { FWDebug } from '../../framework/debug/FWDebug';
 import { host } from '../../engine/platform/host';
 import { FWSdkEvn } from './FWSdkEvn';
 import type { MiniGameApi } from './MiniGameApi';
@@ -113,11 +114,11 @@ export class fw_sdk {
   }
 
   public getServerData(_key: string, _done?: Done): void {
-    host.console.log('获取网络数据');
+    FWDebug.inst.log('获取网络数据');
   }
 
   public clearServerData(_key: string, _done?: Done): void {
-    host.console.log('清除网络数据');
+    FWDebug.inst.log('清除网络数据');
   }
 
   public setRankData(_value: string, _dataType: number, _priority: number, _onOk?: Fn, _onFail?: Fn): void {}

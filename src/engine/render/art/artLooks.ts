@@ -10,6 +10,7 @@ import {
   paintPanel,
   panelRadius,
   paintPhoto,
+  paintTail,
   paintTicket,
 } from './paintFrames';
 import {
@@ -61,6 +62,7 @@ export const ART_LOOKS: Readonly<Record<ArtKind, ArtLook>> = {
   button: { paint: paintButton, caption: 'center', insets: pillInsets },
   bar: { paint: paintBar, caption: 'center', insets: pillInsets },
   bubble: { paint: paintBubble, caption: 'center' },
+  tail: { paint: paintTail, caption: 'center' },
   ticket: { paint: paintTicket, caption: 'center' },
   bg: { paint: paintBackdrop, caption: 'top' },
   icon: { paint: paintIcon, caption: 'bottom' },

@@ -62,6 +62,16 @@ export const paintBubble: ArtPainter = (g, w, h, c) => {
   });
 };
 
+/**
+ * A speech bubble's tail on its own: a triangle pointing down from its open top edge, rimmed on its two
+ * slanted sides, so it joins a bubble body set just above it and can point wherever its target is.
+ */
+export const paintTail: ArtPainter = (g, w, h, c) => {
+  const rim = Math.max(2, Math.round(w * 0.08));
+  g.poly([0, 0, w, 0, w / 2, h]).fill({ color: shade(c.rgb, -0.22), alpha: c.alpha });
+  g.poly([rim, 0, w - rim, 0, w / 2, h - rim * 1.6]).fill({ color: c.rgb, alpha: c.alpha });
+};
+
 /** A ticket: a rounded card with a notch on each side and a dashed tear line. */
 export const paintTicket: ArtPainter = (g, w, h, c) => {
   const r = panelRadius(w, h) * 0.7;

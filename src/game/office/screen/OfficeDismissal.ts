@@ -1,5 +1,4 @@
 import type { Node } from '../../../engine/core/Node';
-import { host } from '../../../engine/platform/host';
 import { FWDebug } from '../../../framework/debug/FWDebug';
 import { emFWDebugInfoList } from '../../../framework/debug/emFWDebugInfoList';
 import { FWUIManager } from '../../../framework/views/FWUIManager';
@@ -93,7 +92,7 @@ export class OfficeDismissal {
   /** "Open_Dialog_Fail": a splash that cannot open ends the dismissal as a relive. */
   public onOpenFailed(url: string): void {
     if (this._current === null || url !== UIRes.UICommonFail.url) return;
-    host.console.warn('the dismissal splash could not open; the player goes back to work');
+    FWDebug.inst.error('the dismissal splash could not open; the player goes back to work');
     this._office.relive();
   }
 

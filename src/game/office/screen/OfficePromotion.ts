@@ -1,4 +1,4 @@
-import { host } from '../../../engine/platform/host';
+import { FWDebug } from '../../../framework/debug/FWDebug';
 import { FWTips } from '../../../framework/views/FWTips';
 import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
 import { Constant } from '../../shell/defines/Constant';
@@ -86,7 +86,7 @@ export class OfficePromotion {
   public onOpenFailed(url: string): boolean {
     if (url === UIRes.UIInterviewReview.url && this._loading) {
       this._loading = false;
-      host.console.warn('the promotion review could not open');
+      FWDebug.inst.error('the promotion review could not open');
       return true;
     }
     if (this._complete !== null && (url === UIRes.UIInterviewSuc.url || url === UIRes.UIBackDoor.url)) {

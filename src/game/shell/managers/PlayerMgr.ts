@@ -1,4 +1,4 @@
-import { host } from '../../../engine/platform/host';
+import { FWDebug } from '../../../framework/debug/FWDebug';
 import { SingleBase } from '../../../framework/SingleBase';
 import { FWAnalyseData } from '../../../platform/analytics/FWAnalyseData';
 import { applyBaseConfig } from '../config/applyBaseConfig';
@@ -168,8 +168,8 @@ export class PlayerMgr extends SingleBase {
     return 6;
   }
 
-  /** Prints the player data to the console. */
+  /** Prints the player data to the console (through the log gate). */
   public logUserData(): void {
-    host.console.log(UserDatas.inst());
+    FWDebug.inst.log(UserDatas.inst());
   }
 }

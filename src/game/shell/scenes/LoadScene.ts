@@ -1,7 +1,6 @@
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { director } from '../../../engine/core/Director';
 import type { Node } from '../../../engine/core/Node';
-import { host } from '../../../engine/platform/host';
 import { screen } from '../../../engine/platform/screen';
 import { FWDebug } from '../../../framework/debug/FWDebug';
 import { FWDebugView } from '../../../framework/debug/FWDebugView';
@@ -45,7 +44,7 @@ export class LoadScene extends FWNode {
     try {
       this._startUp();
     } catch (err) {
-      host.console.error('start-up failed:', err);
+      FWDebug.inst.error('start-up failed:', err);
     }
   }
 
@@ -100,7 +99,7 @@ export class LoadScene extends FWNode {
   private _keepCanvas(): void {
     const canvas = this.canvasNode;
     if (canvas === null) {
-      host.console.error('LoadScene: no canvas set');
+      FWDebug.inst.error('LoadScene: no canvas set');
       return;
     }
     const root = FWUIRoot.inst;
@@ -112,7 +111,7 @@ export class LoadScene extends FWNode {
   }
 
   private _loadResSafely(): void {
-    this.startLoadRes().catch((err: unknown) => host.console.error('start-up failed:', err));
+    this.startLoadRes().catch((err: unknown) => FWDebug.inst.error('start-up failed:', err));
   }
 
   /** The tables; when they cannot be loaded the loading screen says so and offers to try again. */

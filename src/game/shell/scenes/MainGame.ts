@@ -1,6 +1,6 @@
+import { FWDebug } from '../../../framework/debug/FWDebug';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { REPEAT_FOREVER } from '../../../engine/core/Scheduler';
-import { host } from '../../../engine/platform/host';
 import { FWNode } from '../../../framework/views/FWNode';
 import { FWUIRoot } from '../../../framework/views/FWUIRoot';
 import { emFWUIEvents } from '../../../framework/views/FWViewDef';
@@ -37,7 +37,7 @@ export class MainGame extends FWNode {
       AnalyzeMgr.inst.trackTime();
     });
     timers.addTimer('bbq_customer', 60, 60, REPEAT_FOREVER, null, () => {
-      host.console.log('添加.....bbq');
+      FWDebug.inst.log('添加.....bbq');
       UserDatas.inst().addCustomer2();
     });
     const day = PlayerMgr.inst().getStorage()?.getLoginDay() ?? 0;

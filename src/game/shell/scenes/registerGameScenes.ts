@@ -1,9 +1,9 @@
+import { FWDebug } from '../../../framework/debug/FWDebug';
 import { RESOURCES } from '../../../engine/assets/AssetManager';
 import { director } from '../../../engine/core/Director';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { Prefab } from '../../../engine/core/Prefab';
 import { Scene } from '../../../engine/core/Scene';
-import { host } from '../../../engine/platform/host';
 import { FWLoader } from '../../../framework/resources/FWLoader';
 import { GAME_SCENE } from './LoadScene';
 
@@ -34,7 +34,7 @@ export async function registerGameScenes(): Promise<boolean> {
     const prefab = prefabs[i];
     if (prefab) director.registerScene(name, sceneOf(name, prefab));
     else {
-      host.console.error(`scene "${name}" could not be loaded`);
+      FWDebug.inst.error(`scene "${name}" could not be loaded`);
       ok = false;
     }
   });

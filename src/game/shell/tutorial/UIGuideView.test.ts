@@ -168,11 +168,44 @@ describe('the tutorial overlay', () => {
     expect(phone.richText!.node.active).toBe(false);
   });
 
-  test('the first step shows its rich text 25 px above the hand', async () => {
+  test('the first step shows its rich text 25 px above the hand, which points with its fingertip', async () => {
     const view = await open({ guideId: emGuideID.Start, handPos: { x: 50, y: -100 } });
     const hand = view.hand!;
-    expect([hand.x, hand.y]).toEqual([50, -100]);
+    expect([hand.x, hand.y, hand.anchorY]).toEqual([50, -100, 1]);
     expect(view.richText!.string).toBe('点击屏幕开始面试吧~');
-    expect(view.richText!.node.y).toBe(-100 + hand.height / 2 + 25);
+    expect(view.richText!.node.y).toBe(-100 + 25);
+  });
+
+  test.each([
+    ['at the left edge', -330],
+    ['at the right edge', 330],
+    ['in the middle', 20],
+  ])('a bubble over a target %s stays on screen, its tail pointing down at the target', async (_where, x) => {
+    const view = await open({
+      guideId: emGuideID.AddSpeedJob,
+      maskPos: { x, y: -200 },
+      maskSize: { width: 160, height: 280 },
+    });
+    const bubble = view.node.find('root/guide_speedjob')!;
+    const tail = bubble.getChildByName('tail')!;
+    expect(bubble.x - bubble.width / 2).toBeGreaterThanOrEqual(-375);
+    expect(bubble.x + bubble.width / 2).toBeLessThanOrEqual(375);
+    expect(bubble.y).toBe(-200 + 140 + 60);
+    // At the very edge the tail stops at the bubble's rounded corner, a few pixels short of the target.
+    expect(Math.abs(bubble.x + tail.x - x)).toBeLessThanOrEqual(10);
+    expect([tail.scaleY, tail.y < 0]).toEqual([1, true]);
+    if (Math.abs(x) < 100) expect([bubble.x, tail.x]).toEqual([x, 0]);
+  });
+
+  test('the bar step puts its upper bubble below the hole with the tail pointing up', async () => {
+    const view = await open({
+      guideId: emGuideID.Hp_Exp,
+      maskPos: { x: 0, y: 560 },
+      maskSize: { width: 700, height: 100 },
+      handPos: { x: 0, y: 0 },
+    });
+    const top = view.node.find('root/guide_top/top')!;
+    const tail = top.getChildByName('tail')!;
+    expect([top.anchorY, tail.scaleY, tail.y > 0]).toEqual([1, -1, true]);
   });
 });

@@ -16,6 +16,11 @@ import type { GuideViewInfo } from './GuideViewInfo';
 const SPOTLIGHT_SECONDS = 0.5;
 /** A tap on the hole's edge counts as inside, also after rounding in the space conversions. */
 const EDGE_SLACK = 1e-6;
+/** The gap a step's bubble keeps from the sides of the visible area. */
+const VIEW_MARGIN = 16;
+/** How close a tail may come to its bubble's side (the rounded corner), and how far it tucks under it. */
+const TAIL_INSET = 34;
+const TAIL_OVERLAP = 3;
 
 /**
  * The tutorial overlay: a dark layer with a hole (an inverted mask) over the thing to tap, a pointing hand
@@ -139,32 +144,72 @@ export class UIGuideView extends FWDialog<GuideViewInfo> {
     const text = this.richText?.node;
     switch (place) {
       case emGuidePlace.TextAboveHand:
-        if (text) this._placeAt(text, handX, handTop + 25, 0);
+        if (text) this._placeInside(text, handX, handTop + 25, 0, handX, this._textWidth());
         break;
       case emGuidePlace.AboveHole:
-        if (stepNode) this._placeAt(stepNode, hx, holeTop + 60, 0);
+        if (stepNode) this._placeInside(stepNode, hx, holeTop + 60, 0);
         break;
       case emGuidePlace.TopBar: {
         const top = stepNode?.getChildByName('top');
-        if (top) this._placeAt(top, hx, holeBottom - 20, 1);
+        if (top) this._placeInside(top, hx, holeBottom - 20, 1);
         const label = stepNode?.getChildByName('text');
-        if (label) this._placeAt(label, handX, handTop + 25, 0);
+        if (label) this._placeInside(label, handX, handTop + 25, 0);
         break;
       }
       case emGuidePlace.TextChildAboveHand: {
         const label = stepNode?.getChildByName('text');
-        if (label) this._placeAt(label, handX, handTop + 25, 0);
+        if (label) this._placeInside(label, handX, handTop + 25, 0);
         break;
       }
       case emGuidePlace.BelowTaskBar:
-        if (text) this._placeAt(text, hx + 100, holeBottom - 160, 1);
+        if (text) this._placeInside(text, hx + 100, holeBottom - 160, 1, hx, this._textWidth());
         break;
       case emGuidePlace.BelowPhone:
-        if (stepNode) this._placeAt(stepNode, hx - 163, holeBottom - 60, 1);
+        if (stepNode) this._placeInside(stepNode, hx - 163, holeBottom - 60, 1, hx);
         break;
       case emGuidePlace.AsLaidOut:
         break;
     }
+  }
+
+  /**
+   * Places a step's bubble (or text) by its anchor at (x, y) of the overlay's space, then moves it sideways
+   * as far as needed to keep it inside the visible area; its tail, if it has one, stays on the target's x
+   * (`targetX`, the bubble's own x unless given) and points down for a bubble above the target (anchor y 0)
+   * or up for one below it. `width` is what must stay inside (a centred text's own lines, not its box).
+   */
+  private _placeInside(
+    node: Node,
+    x: number,
+    y: number,
+    anchorY: number,
+    targetX = x,
+    width = node.width,
+  ): void {
+    const { left, right } = FWAdapt.inst.viewEdge;
+    const half = width * node.anchorX;
+    const otherHalf = width - half;
+    const lo = left + VIEW_MARGIN + half;
+    const hi = right - VIEW_MARGIN - otherHalf;
+    const inside = lo > hi ? (lo + hi) / 2 : Math.min(hi, Math.max(lo, x));
+    this._placeAt(node, inside, y, anchorY);
+    const tail = node.getChildByName('tail');
+    if (tail === null) return;
+    const reach = Math.max(0, node.width / 2 - TAIL_INSET);
+    const centre = node.width * (0.5 - node.anchorX);
+    tail.x = centre + Math.min(reach, Math.max(-reach, targetX - inside - centre));
+    const below = anchorY >= 0.5;
+    tail.scaleY = below ? -1 : 1;
+    tail.y = below
+      ? node.height * (1 - node.anchorY) + tail.height / 2 - TAIL_OVERLAP
+      : -node.height * node.anchorY - tail.height / 2 + TAIL_OVERLAP;
+  }
+
+  /** The width of the rich text's widest line. */
+  private _textWidth(): number {
+    let widest = 0;
+    for (const line of this.richText?.lines ?? []) widest = Math.max(widest, line.width);
+    return widest;
   }
 
   /** A world position in the overlay's space. */
