@@ -3,9 +3,11 @@ import { build } from 'vite';
 import type { TestBridge } from '../src/engine/browser/TestBridge';
 import { officeSave } from '../test/officeScreen/officeSave';
 import { findChromium, launchBrowser, serveBuild } from '../test/browser/browser';
-import { FRAME_MS, type Figure } from './Figure';
+import type { TimedFrames } from '../src/engine/browser/FrameRecorder';
+import { FRAME_MS, frameFigures, type Figure } from './Figure';
+import { ISOLATED, servePeers } from './peerPages';
 
-const FRAMES = 1200;
+const FRAMES = 600;
 const MINUTES = 10;
 /** Seconds of game time played between two returns to the page's event loop. */
 const STEP = 20;
@@ -72,14 +74,11 @@ async function play(page: Page, seconds: number, fps = 4): Promise<void> {
   }
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
-}
-
 /**
  * In Chromium, the office screen at title 8 with its full staff through a boss walk: the frame time of the
- * game's update plus the renderer's sync and draw (one frame of the page's test bridge), median and 99th
- * percentile over 1,200 frames from the second boss banner on; then the office screen's node count sampled
+ * game's update plus the renderer's sync and draw, timed in the page's own requestAnimationFrame loop over
+ * 600 frames from the second boss banner on (median and 99th percentile, and the time between frames), beside
+ * the same figures of the 2,000-object scene in plain PixiJS; then the office screen's node count sampled
  * every minute (between two boss walks) over the next 10 minutes of simulated play. Without Chromium it prints a note and
  * measures nothing.
  */
@@ -91,7 +90,8 @@ export async function run(): Promise<Figure[]> {
     return [];
   }
   await build({ logLevel: 'error' });
-  const { server, url } = await serveBuild();
+  const { server, url } = await serveBuild(ISOLATED);
+  const peers = await servePeers();
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
@@ -114,24 +114,34 @@ export async function run(): Promise<Figure[]> {
     ) {
       await play(page, 1);
     }
+    // Timed in the page's own requestAnimationFrame loop, as a player's frames run.
     const frames = await page.evaluate(
-      ([count, boss]) => {
+      async ([count, boss]) => {
         const b = (window as unknown as BridgeWindow).__vardolin;
-        const times: number[] = [];
         let walked = 0;
-        for (let i = 0; i < count; i++) {
-          const t0 = performance.now();
-          b.advance(1 / 60);
-          times.push(performance.now() - t0);
+        // Sampled beside the loop (an inline callback: the page has no helpers for named functions).
+        const sampler = setInterval(() => {
           if (b.find(boss)?.activeInHierarchy) walked++;
-        }
-        return { times, walked, nodes: b.nodeCount() };
+        }, 100);
+        const timed = await b.timeFrames(count);
+        clearInterval(sampler);
+        return { ...timed, walked, nodes: b.nodeCount() };
       },
       [FRAMES, BOSS] as const,
     );
-    const sorted = [...frames.times].sort((a, b) => a - b);
-    const median = percentile(sorted, 50);
-    const p99 = percentile(sorted, 99);
+    const office = frameFigures(frames);
+    const peerPage = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    await peerPage.goto(`${peers.url}scene.html`);
+    await peerPage.waitForFunction(() => '__peerBench' in window, undefined, { timeout: 30_000 });
+    const raw = frameFigures(
+      await peerPage.evaluate(async (count) => {
+        const bench = (window as unknown as { __peerBench: { measure(n: number): Promise<TimedFrames> } })
+          .__peerBench;
+        await bench.measure(60);
+        return bench.measure(count);
+      }, FRAMES),
+    );
+    await peerPage.close();
     // The office's own nodes, counted each minute at a moment without the boss (his figure comes and goes).
     const counts: number[] = [];
     for (let minute = 0; minute < MINUTES; minute++) {
@@ -156,25 +166,37 @@ export async function run(): Promise<Figure[]> {
     const late = counts.slice(Math.floor(MINUTES / 2) - 1);
     const drift = Math.max(...late) - Math.min(...late);
     console.log(
-      `office screen in Chromium (software WebGL), title 8: ${frames.nodes} nodes; frame median ${median.toFixed(3)} ms, ` +
-        `99th percentile ${p99.toFixed(3)} ms; the boss walked in ${frames.walked} of ${FRAMES} frames; ` +
-        `node count by minute: ${counts.join(', ')}`,
+      `office screen in Chromium (software WebGL), title 8: ${frames.nodes} nodes; in a requestAnimationFrame loop ` +
+        `JS per frame median ${office.median.toFixed(3)} ms (update ${frames.updateMs.toFixed(3)} + sync and draw ` +
+        `${frames.drawMs.toFixed(3)}), p99 ${office.p99.toFixed(3)} ms, frame delta p99 ${office.deltaP99.toFixed(1)} ms; ` +
+        `the boss was seen in ${frames.walked} samples of 0.1 s; node count by minute: ${counts.join(', ')}`,
+    );
+    console.log(
+      `beside it, the 2,000-object scene in plain PixiJS: JS per frame median ${raw.median.toFixed(3)} ms, ` +
+        `p99 ${raw.p99.toFixed(3)} ms, frame delta p99 ${raw.deltaP99.toFixed(1)} ms`,
     );
     const share = (ms: number): number => (ms / FRAME_MS) * 100;
     return [
       {
-        name: `office screen frame (update + render sync + draw), title 8, boss walk, median of ${FRAMES}`,
-        value: share(median),
+        name: `office screen, JS per frame (update + render sync + draw), title 8, boss walk, median of ${FRAMES}`,
+        value: share(office.median),
         unit: '%',
         budget: 15,
-        against: `of a ${FRAME_MS.toFixed(1)} ms frame (${median.toFixed(3)} ms)`,
+        against: `of a ${FRAME_MS.toFixed(1)} ms frame (${office.median.toFixed(3)} ms; plain PixiJS scene ${raw.median.toFixed(3)} ms)`,
       },
       {
-        name: `office screen frame, 99th percentile of ${FRAMES}`,
-        value: share(p99),
+        name: `office screen, JS per frame, 99th percentile of ${FRAMES}`,
+        value: share(office.p99),
         unit: '%',
         budget: 50,
-        against: `of a ${FRAME_MS.toFixed(1)} ms frame (${p99.toFixed(3)} ms)`,
+        against: `of a ${FRAME_MS.toFixed(1)} ms frame (${office.p99.toFixed(3)} ms; plain PixiJS scene ${raw.p99.toFixed(3)} ms)`,
+      },
+      {
+        name: `office screen, time between frames, 99th percentile of ${FRAMES}`,
+        value: office.deltaP99,
+        unit: 'ms',
+        budget: Math.round(2 * FRAME_MS * 10) / 10,
+        against: `two frames; the plain PixiJS scene ${raw.deltaP99.toFixed(1)} ms on this machine`,
       },
       {
         name: `office screen's own node count, largest minus smallest from minute ${MINUTES / 2} to ${MINUTES} of play`,
@@ -187,5 +209,6 @@ export async function run(): Promise<Figure[]> {
   } finally {
     await browser.close();
     await server.close();
+    await peers.server.close();
   }
 }

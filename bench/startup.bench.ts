@@ -1,11 +1,12 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
-import type { TestBridge } from '../src/engine/browser/TestBridge';
 import { findChromium, launchBrowser, serveBuild } from '../test/browser/browser';
-import type { Figure } from './Figure';
+import { peerRatio, type Figure } from './Figure';
+import { servePeers } from './peerPages';
 
-const RUNS = 5;
+/** Interleaved pairs of cold starts: the game, then the blank PixiJS page (or the other way round). */
+const PAIRS = 5;
 
 function chromiumPresent(): boolean {
   try {
@@ -16,16 +17,18 @@ function chromiumPresent(): boolean {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** What one cold start took. */
+interface ColdStart {
+  ms: number;
+  bytes: number;
+  files: number;
 }
 
 /**
- * One cold start with a fresh profile: milliseconds from navigation to the frame in which the game scene
- * asked for its first view, and the compressed bytes of everything fetched before that moment.
+ * One cold start with a fresh profile: milliseconds from navigation to the frame in which `ready()` first
+ * holds in the page, and the compressed bytes and number of everything fetched before that moment.
  */
-async function coldStart(browser: Browser, url: string): Promise<{ ms: number; bytes: number }> {
+async function coldStart(browser: Browser, url: string, ready: () => boolean): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
   const bodies: Promise<number>[] = [];
@@ -39,26 +42,27 @@ async function coldStart(browser: Browser, url: string): Promise<{ ms: number; b
       ),
     );
   });
-  await page.goto(`${url}?testbridge=1`);
-  // The game scene asks for its first view in its first frame, so the frame it is first seen in is that moment.
-  const ms = await page.waitForFunction(
-    () => {
-      const b = (window as unknown as { __vardolin?: TestBridge }).__vardolin;
-      return b?.scene() === 'game' ? performance.now() : false;
-    },
-    undefined,
-    { polling: 'raf', timeout: 30_000 },
-  );
+  await page.goto(url);
+  const ms = await page.waitForFunction(`(${ready.toString()})() ? performance.now() : false`, undefined, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
   counting = false;
   const value = (await ms.jsonValue()) as number;
-  const bytes = (await Promise.all(bodies)).reduce((sum, n) => sum + n, 0);
+  const sizes = await Promise.all(bodies);
   await context.close();
-  return { ms: value, bytes };
+  return { ms: value, bytes: sizes.reduce((sum, n) => sum + n, 0), files: sizes.length };
 }
 
+/** The game scene has launched (the engine writes the running scene's name on the canvas). */
+const gameScene = (): boolean => document.getElementById('game')?.dataset.scene === 'game';
+/** The blank page has drawn its first frame. */
+const blankDrawn = (): boolean => (window as { __peerReady?: boolean }).__peerReady === true;
+
 /**
- * The launch in headless Chromium: navigation to the first view requested, median of five fresh profiles,
- * and the launch download (JavaScript and assets fetched before that, gzip-compressed).
+ * The launch in headless Chromium against a blank PixiJS page (an Application of 750 x 1334 with one sprite
+ * and one text), in interleaved pairs of fresh profiles: navigation to the game scene's first view (to the
+ * blank page's first frame), and the download before that moment, gzip-compressed.
  */
 export async function run(): Promise<Figure[]> {
   if (!chromiumPresent()) {
@@ -66,31 +70,38 @@ export async function run(): Promise<Figure[]> {
     return [];
   }
   await build({ logLevel: 'error' });
-  const { server, url } = await serveBuild();
+  const game = await serveBuild();
+  const peers = await servePeers();
   const browser = await launchBrowser();
   try {
-    const runs: { ms: number; bytes: number }[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, url));
-    const ms = median(runs.map((r) => r.ms));
-    const kb = median(runs.map((r) => r.bytes)) / 1024;
-    console.log(`cold starts (ms): ${runs.map((r) => r.ms.toFixed(0)).join(', ')}`);
+    const times: { game: number; peer: number }[] = [];
+    const sizes: { game: number; peer: number }[] = [];
+    for (let i = 0; i < PAIRS; i++) {
+      const runGame = (): Promise<ColdStart> => coldStart(browser, game.url, gameScene);
+      const runPeer = (): Promise<ColdStart> => coldStart(browser, `${peers.url}blank.html`, blankDrawn);
+      let g: ColdStart;
+      let p: ColdStart;
+      if (i % 2 === 0) {
+        g = await runGame();
+        p = await runPeer();
+      } else {
+        p = await runPeer();
+        g = await runGame();
+      }
+      times.push({ game: g.ms / 1000, peer: p.ms / 1000 });
+      sizes.push({ game: g.bytes / 1024, peer: p.bytes / 1024 });
+      console.log(
+        `cold start pair ${i + 1}: Vardolin ${g.ms.toFixed(0)} ms, ${(g.bytes / 1024).toFixed(0)} KB in ${g.files} files; ` +
+          `blank PixiJS page ${p.ms.toFixed(0)} ms, ${(p.bytes / 1024).toFixed(0)} KB in ${p.files} files`,
+      );
+    }
     return [
-      {
-        name: `cold start to the first view requested, median of ${RUNS}`,
-        value: ms / 1000,
-        unit: 's',
-        budget: 1,
-      },
-      {
-        name: 'launch download before the first view (gzip)',
-        value: kb,
-        unit: 'KB',
-        budget: 400,
-        against: 'a tenth of the 4 MB main package of the mini-game hosts',
-      },
+      peerRatio('cold start: navigation to the first view (s)', times, 1.5, 'a blank PixiJS page'),
+      peerRatio('launch download before the first view, gzip (KB)', sizes, 2, 'a blank PixiJS page'),
     ];
   } finally {
     await browser.close();
-    await server.close();
+    await game.server.close();
+    await peers.server.close();
   }
 }

@@ -32,10 +32,12 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-/** Serves the built page (dist/) on a free loopback port. */
-export async function serveBuild(): Promise<{ server: PreviewServer; url: string }> {
+/** Serves the built page (dist/) on a free loopback port, with extra response headers if given. */
+export async function serveBuild(
+  headers?: Record<string, string>,
+): Promise<{ server: PreviewServer; url: string }> {
   const server = await preview({
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, headers },
     logLevel: 'error',
   });
   const url = server.resolvedUrls?.local[0];

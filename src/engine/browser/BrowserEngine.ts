@@ -3,7 +3,8 @@ import { HowlerAudioBackend } from '../audio/HowlerAudioBackend';
 import { setAudioBackend } from '../audio-core/getAudioBackend';
 import { setTextMeasurer } from '../components/render/measureText';
 import { EditBox } from '../components/ui/EditBox';
-import { director, game } from '../core/Director';
+import { Director, director, game } from '../core/Director';
+import type { Scene } from '../core/Scene';
 import { Game } from '../core/Game';
 import { PageMapping } from '../input/PageMapping';
 import { PointerInput } from '../input/PointerInput';
@@ -16,6 +17,7 @@ import { CanvasFitter } from './CanvasFitter';
 import { detectPageSys } from './detectPageSys';
 import { DomEditBoxOverlay } from './DomEditBoxOverlay';
 import { FrameLoop } from './FrameLoop';
+import { FrameRecorder, type TimedFrames } from './FrameRecorder';
 import { PageFullScreen } from './PageFullScreen';
 import { PageStore } from './PageStore';
 import { PageVisibility } from './PageVisibility';
@@ -39,6 +41,7 @@ export class BrowserEngine {
   /** The test bridge, when installed. */
   public readonly bridge: TestBridge | null;
   private readonly _loop: FrameLoop;
+  private _recorder: FrameRecorder | null = null;
 
   private constructor(
     public readonly canvas: HTMLCanvasElement,
@@ -50,7 +53,7 @@ export class BrowserEngine {
     public readonly audio: HowlerAudioBackend,
     testBridge: boolean,
   ) {
-    this._loop = new FrameLoop((dt) => this.frame(dt), {
+    this._loop = new FrameLoop((dt) => this._loopFrame(dt), {
       request: (cb) => window.requestAnimationFrame(cb),
       cancel: (handle) => window.cancelAnimationFrame(handle),
     });
@@ -59,6 +62,7 @@ export class BrowserEngine {
           canvas,
           mapping,
           step: (dt) => this.frame(dt),
+          timeFrames: (frames) => this.timeFrames(frames),
           readPixel: (x, y) => {
             const box = canvas.getBoundingClientRect();
             return renderer.readPixel(x - box.left, y - box.top);
@@ -67,6 +71,8 @@ export class BrowserEngine {
       : null;
     if (this.bridge !== null)
       (window as unknown as Record<string, unknown>)[TEST_BRIDGE_GLOBAL] = this.bridge;
+    // The running scene's name on the canvas: the benchmark sees the game scene arrive without a test bridge.
+    director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => (canvas.dataset.scene = scene.name));
   }
 
   /** Plugs the browser backends into the engine and makes the renderer. */
@@ -114,6 +120,24 @@ export class BrowserEngine {
   public frame(dt: number): void {
     director.tick(dt);
     this.renderer.render(director.getScene());
+  }
+
+  /** Times the next frames of the running loop (for benchmarks): JavaScript per frame and the time between frames. */
+  public timeFrames(frames: number): Promise<TimedFrames> {
+    return new Promise((done) => (this._recorder = new FrameRecorder(Math.max(1, frames), done)));
+  }
+
+  private _loopFrame(dt: number): void {
+    const recorder = this._recorder;
+    if (recorder === null) {
+      this.frame(dt);
+      return;
+    }
+    const start = performance.now();
+    director.tick(dt);
+    const updated = performance.now();
+    this.renderer.render(director.getScene());
+    if (recorder.add(start, updated, performance.now())) this._recorder = null;
   }
 
   /** Starts the frame loop; the bridge reports ready after the first frame. */

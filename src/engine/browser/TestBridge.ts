@@ -2,6 +2,7 @@ import { director } from '../core/Director';
 import type { Node } from '../core/Node';
 import { listOpenViews } from '../core/openViews';
 import type { MutablePoint, PageMapping } from '../input/PageMapping';
+import type { TimedFrames } from './FrameRecorder';
 
 /** The name of the bridge on `window`. */
 export const TEST_BRIDGE_GLOBAL = '__vardolin';
@@ -34,6 +35,8 @@ export interface BridgeHost {
   mapping: PageMapping;
   /** Runs one frame of `dt` seconds and draws it. */
   step(dt: number): void;
+  /** Times the next frames of the page's own frame loop. */
+  timeFrames(frames: number): Promise<TimedFrames>;
   /** Draws, then reads the canvas colour at a page point as [r, g, b, a]. */
   readPixel(pageX: number, pageY: number): [number, number, number, number];
 }
@@ -144,6 +147,11 @@ export class TestBridge {
     const frames = fps > 0 ? Math.max(0, Math.round(seconds * fps)) : 0;
     for (let i = 0; i < frames; i++) this._host.step(1 / fps);
     return frames;
+  }
+
+  /** Times the next `frames` frames of the page's own loop (JavaScript per frame, time between frames). */
+  public timeFrames(frames: number): Promise<TimedFrames> {
+    return this._host.timeFrames(frames);
   }
 
   /** The colour drawn at a page point, [r, g, b, a] 0-255. */

@@ -5,21 +5,18 @@ import { director } from '../core/Director';
 import type { Node } from '../core/Node';
 import { BENCH_TREE, buildBenchScene } from './BenchScene';
 import type { BrowserEngine } from './BrowserEngine';
+import type { TimedFrames } from './FrameRecorder';
 import { placeholderFrame } from './demo/placeholderFrame';
 
 /** The name of the benchmark hook on `window` (the page's `?bench=1` mode). */
 export const RENDER_BENCH_GLOBAL = '__vardolinBench';
 
-/** Mean times of one frame, in milliseconds. */
-export interface RenderBenchResult {
-  /** The director's tick (updates, tweens, UI pass). */
-  tickMs: number;
-  /** The renderer's sync of the mirror. */
-  syncMs: number;
-  /** The renderer's draw call (CPU side: building and submitting the WebGL work). */
-  drawMs: number;
-  frames: number;
+/** What the page's benchmark hook offers. */
+export interface RenderBench {
+  /** The number of nodes mirrored. */
   nodes: number;
+  /** Times the next frames of the page's own frame loop. */
+  measure(frames: number): Promise<TimedFrames>;
 }
 
 const ARTS: PlaceholderArt[] = [
@@ -45,36 +42,16 @@ function decorate(node: Node, index: number): void {
 
 /**
  * The page's benchmark mode: runs the benchmark tree (2,000 nodes, 500 tweening, 200 updating, every node
- * drawn) and puts `measure(frames)` on `window.__vardolinBench`, which stops the frame loop and times that
- * many frames back to back.
+ * drawn) and puts `measure(frames)` on `window.__vardolinBench`, which times that many frames of the
+ * page's own requestAnimationFrame loop, as a player's frames run.
  */
 export function installRenderBench(engine: BrowserEngine): void {
   director.runSceneImmediate(buildBenchScene(BENCH_TREE, decorate));
-  const measure = (frames: number): RenderBenchResult => {
-    engine.stop();
-    const dt = 1 / 60;
-    let tick = 0;
-    let sync = 0;
-    let draw = 0;
-    for (let i = 0; i < frames; i++) {
-      const t0 = performance.now();
-      director.tick(dt);
-      const t1 = performance.now();
-      engine.renderer.sync(director.getScene());
-      const t2 = performance.now();
-      engine.renderer.draw();
-      const t3 = performance.now();
-      tick += t1 - t0;
-      sync += t2 - t1;
-      draw += t3 - t2;
-    }
-    return {
-      tickMs: tick / frames,
-      syncMs: sync / frames,
-      drawMs: draw / frames,
-      frames,
-      nodes: engine.renderer.nodeCount,
-    };
+  const bench: RenderBench = {
+    get nodes() {
+      return engine.renderer.nodeCount;
+    },
+    measure: (frames) => engine.timeFrames(frames),
   };
-  (window as unknown as Record<string, unknown>)[RENDER_BENCH_GLOBAL] = { measure };
+  (window as unknown as Record<string, unknown>)[RENDER_BENCH_GLOBAL] = bench;
 }

@@ -1,0 +1,41 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview, type PreviewServer } from 'vite';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, 'peers');
+const outDir = join(here, '..', 'dist-peers');
+
+/** Headers that make a page cross-origin isolated, so its timers are fine-grained. */
+export const ISOLATED = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+
+/**
+ * Builds the peer pages of the benchmarks (bench/peers: a blank PixiJS page and the bench scene in plain
+ * PixiJS) into dist-peers/ and serves them; they never join the game's build. `url` ends with "/".
+ */
+export async function servePeers(): Promise<{ server: PreviewServer; url: string }> {
+  const config = {
+    configFile: false as const,
+    root,
+    base: './',
+    logLevel: 'error' as const,
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+      rollupOptions: { input: { blank: join(root, 'blank.html'), scene: join(root, 'scene.html') } },
+    },
+  };
+  await build(config);
+  const server = await preview({
+    ...config,
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, headers: ISOLATED },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('preview server has no address');
+  return { server, url };
+}
