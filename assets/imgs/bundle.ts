@@ -1,5 +1,6 @@
 import type { BundleManifest, PictureEntry } from '../../src/engine/assets/BundleManifest';
 import type { ArtKind } from '../../src/engine/assets/PlaceholderArt';
+import { lotteryPictures } from './lotteryPictures';
 
 /** A listed picture with its placeholder. */
 function pic(
@@ -58,5 +59,7 @@ export default {
       type: 'SpriteFrame' as const,
       placeholder: { kind: 'gift' as const, color: '#ff922b', w: 110, h: 110, caption },
     })),
+    // the lottery: the ticket list and the scratch tickets
+    ...lotteryPictures(),
   ],
 } satisfies BundleManifest;

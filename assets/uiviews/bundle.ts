@@ -1,5 +1,6 @@
 import type { BundleManifest, PictureEntry } from '../../src/engine/assets/BundleManifest';
 import type { ArtKind, PlaceholderArt } from '../../src/engine/assets/PlaceholderArt';
+import { lotteryPictures } from './lotteryPictures';
 
 /** A listed picture with its placeholder. */
 function pic(
@@ -352,5 +353,7 @@ export default {
       type: 'SpriteFrame',
       placeholder: { kind: 'button', color: '#40c057', w: 150, h: 64, caption: '已拥有' },
     },
+    // the lottery: the ticket list and the scratch tickets
+    ...lotteryPictures(),
   ],
 } satisfies BundleManifest;

@@ -2,3 +2,4 @@
 // the import of its components module here; the boot imports this module once.
 import './scratch/scratchComponents';
 import './world/worldComponents';
+import './lottery/lotteryComponents';

@@ -1,0 +1,50 @@
+import type { AtlasEntry, PictureEntry } from '../../src/engine/assets/BundleManifest';
+import type { ArtKind, PlaceholderArt } from '../../src/engine/assets/PlaceholderArt';
+
+/** A picture of the lottery screens with its placeholder. */
+function pic(path: string, kind: ArtKind, color: string, w: number, h: number, caption?: string): PictureEntry {
+  return { path, type: 'SpriteFrame', placeholder: { kind, color, w, h, caption } };
+}
+
+/** Twelve faces for the ticket's symbols, each its own colour. */
+const FACES = [
+  '#ef5350',
+  '#ec407a',
+  '#ab47bc',
+  '#7e57c2',
+  '#5c6bc0',
+  '#42a5f5',
+  '#26c6da',
+  '#26a69a',
+  '#66bb6a',
+  '#d4e157',
+  '#ffa726',
+  '#8d6e63',
+];
+
+/** The symbols of the scratch ticket: "avatar_icon_N" and the lucky form "avatar_icon_N_1". */
+function avatars(): AtlasEntry {
+  const frames: Record<string, PlaceholderArt> = {};
+  FACES.forEach((color, i) => {
+    frames[`avatar_icon_${i + 1}`] = { kind: 'head', color, w: 96, h: 96 };
+    frames[`avatar_icon_${i + 1}_1`] = { kind: 'head', color, w: 120, h: 120 };
+  });
+  return { path: 'lottery/avatars', type: 'SpriteAtlas', frames };
+}
+
+/** The pictures of the ticket list and the scratch tickets. */
+export function lotteryPictures(): (PictureEntry | AtlasEntry)[] {
+  return [
+    avatars(),
+    pic('lottery/coat', 'panel', '#b9bec9', 140, 150),
+    pic('lottery/coat_lucky', 'coin', '#c9ced8', 150, 150, '?'),
+    pic('lottery/number_coat', 'panel', '#c5a95c', 538, 509),
+    pic('lottery/win_mark', 'star', '#ff3b30', 70, 70),
+    pic('lottery/ring', 'coin', '#ff3b3066', 90, 90),
+    pic('lottery/cell', 'panel', '#fffdf5', 132, 142),
+    pic('lottery/menu_bg', 'panel', '#fff4dc', 660, 960),
+    pic('lottery/btn_buy', 'button', '#ff8a3d', 300, 100),
+    pic('lottery/number_bg', 'ticket', '#c0392b', 660, 1000),
+    pic('lottery/number_title', 'panel', '#f1c40f', 420, 90, '幸运数字'),
+  ];
+}

@@ -1,0 +1,111 @@
+import { Label } from '../../../engine/components/render/Label';
+import { registerComponent } from '../../../engine/core/componentRegistry';
+import { instantiate } from '../../../engine/core/instantiate';
+import type { Node } from '../../../engine/core/Node';
+import { FWGridMap } from '../../../framework/utils/FWGridMap';
+import { FWTips } from '../../../framework/views/FWTips';
+import type { PaintCell } from '../scratch/PaintCell';
+import { drawNumberTicket, SPECIAL_NUM } from './lotteryDraw';
+import { ScratchTicketBase } from './ScratchTicketBase';
+
+/** Prize kinds of the number ticket: gold is paid; points are counted only (the game has no points to pay). */
+const GOLD = 1;
+const POINTS = 2;
+/** Offsets of a cell's number and prize labels from its centre. */
+const NUM_DY = 10;
+const ADWARD_DY = -25;
+const TOAST_DELAY = 0.1;
+
+/**
+ * The thirty-cell number ticket: a target number and thirty cells of a number and a prize; every scratched
+ * cell showing the target wins its prize, and the optional special cell ("a", "特等奖") wins whatever the target.
+ */
+export class UILotteryDragon extends ScratchTicketBase {
+  public col = 6;
+  public row = 5;
+  public RectWidth = 538;
+  public RectHeight = 509;
+  /** Templates of a cell's number and prize labels, and their holders. */
+  public spNum: Node | null = null;
+  public textNum: Node | null = null;
+  public rootNums: Node | null = null;
+  public rootAdwards: Node | null = null;
+  /** The winning mark and its holder. */
+  public tag: Node | null = null;
+  public rootTag: Node | null = null;
+  public adwardTargetText: Label | null = null;
+
+  /** The target number of the ticket on screen. */
+  public target = 0;
+  /** Points won on this ticket (counted, not paid). */
+  public _adwardScore = 0;
+
+  private readonly _numLabels: (Label | null)[] = [];
+  private readonly _adwardLabels: (Label | null)[] = [];
+
+  /** Engine hook: the buy-again button, the thirty label pairs over the cells, the first ticket. */
+  public override start(): void {
+    this.prepare();
+    FWGridMap.createGridMapStartLeftBottom(this.RectWidth, this.RectHeight, this.row, this.col, (x, y) => {
+      this._numLabels.push(this._label(this.spNum, this.rootNums, x, y + NUM_DY));
+      this._adwardLabels.push(this._label(this.textNum, this.rootAdwards, x, y + ADWARD_DY));
+    });
+    this.calLotteryAdwards();
+  }
+
+  /** A new ticket: the target, the thirty cells shuffled, the labels and the scratch area. */
+  public calLotteryAdwards(): void {
+    this.clearTicket();
+    this._adwardScore = 0;
+    this.rootTag?.destroyAllChildren();
+    const drawn = drawNumberTicket(this.cfg);
+    this.target = drawn.lucky;
+    drawn.adwards.forEach((a, i) => {
+      const special = a.num === SPECIAL_NUM;
+      const num = this._numLabels[i];
+      const adward = this._adwardLabels[i];
+      if (num) num.string = special ? 'a' : String(a.num);
+      if (adward) adward.string = special ? '特等奖' : String(a.adward);
+    });
+    if (this.paint) {
+      this.paint.adwards = drawn.adwards;
+      this.paint.resetPaint();
+    }
+    if (this.adwardTargetText) this.adwardTargetText.string = String(drawn.lucky);
+  }
+
+  protected drawTicket(): void {
+    this.calLotteryAdwards();
+  }
+
+  protected dealCell(cell: PaintCell, index: number): void {
+    if (cell.num !== this.target && cell.num !== SPECIAL_NUM) return;
+    const at = this._numLabels[index]?.node;
+    if (this.tag && this.rootTag && at) {
+      const mark = instantiate(this.tag);
+      mark.active = true;
+      mark.setPosition(at.x, at.y);
+      this.rootTag.addChild(mark);
+    }
+    if (cell.adwardType === GOLD) this._adwardMoneys += cell.adwards;
+    else if (cell.adwardType === POINTS) this._adwardScore += cell.adwards;
+    this._adwardCount++;
+  }
+
+  protected showResult(sum: number): void {
+    if (sum > 0) this.addOnceTimer('result', () => FWTips.inst.show(`中奖金额: ${sum}`), TOAST_DELAY);
+    else if (this._adwardScore <= 0) FWTips.inst.show('再接再厉!');
+  }
+
+  private _label(template: Node | null, parent: Node | null, x: number, y: number): Label | null {
+    if (template === null || parent === null) return null;
+    const node = instantiate(template);
+    const label = node.getComponent(Label);
+    node.active = true;
+    node.setPosition(x, y);
+    parent.addChild(node);
+    return label;
+  }
+}
+
+registerComponent('UILotteryDragon', UILotteryDragon);

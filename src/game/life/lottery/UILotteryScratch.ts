@@ -1,0 +1,7 @@
+import { registerComponent } from '../../../engine/core/componentRegistry';
+import { FWNode } from '../../../framework/views/FWNode';
+
+/** The one-area scratch layout of the screen table; no ticket opens it, and it does nothing of its own. */
+export class UILotteryScratch extends FWNode {}
+
+registerComponent('UILotteryScratch', UILotteryScratch);
