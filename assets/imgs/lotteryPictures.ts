@@ -9,7 +9,14 @@ const TICKETS = [
 ];
 
 /** A picture of the lottery tickets with its placeholder. */
-function pic(path: string, kind: ArtKind, color: string, w: number, h: number, caption?: string): PictureEntry {
+function pic(
+  path: string,
+  kind: ArtKind,
+  color: string,
+  w: number,
+  h: number,
+  caption?: string,
+): PictureEntry {
   return { path, type: 'SpriteFrame', placeholder: { kind, color, w, h, caption } };
 }
 

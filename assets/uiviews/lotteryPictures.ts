@@ -2,7 +2,14 @@ import type { AtlasEntry, PictureEntry } from '../../src/engine/assets/BundleMan
 import type { ArtKind, PlaceholderArt } from '../../src/engine/assets/PlaceholderArt';
 
 /** A picture of the lottery screens with its placeholder. */
-function pic(path: string, kind: ArtKind, color: string, w: number, h: number, caption?: string): PictureEntry {
+function pic(
+  path: string,
+  kind: ArtKind,
+  color: string,
+  w: number,
+  h: number,
+  caption?: string,
+): PictureEntry {
   return { path, type: 'SpriteFrame', placeholder: { kind, color, w, h, caption } };
 }
 
@@ -36,6 +43,7 @@ function avatars(): AtlasEntry {
 export function lotteryPictures(): (PictureEntry | AtlasEntry)[] {
   return [
     avatars(),
+    pic('menus/lottery', 'ticket', '#ff7043', 76, 76, '彩票'),
     pic('lottery/coat', 'panel', '#b9bec9', 140, 150),
     pic('lottery/coat_lucky', 'coin', '#c9ced8', 150, 150, '?'),
     pic('lottery/number_coat', 'panel', '#c5a95c', 538, 509),

@@ -1,6 +1,8 @@
 import '../../src/engine/components';
 import '../../src/game/office/officeComponents';
 import '../../src/game/shell/shellComponents';
+// The office's lottery button is the life layer's component, registered as the game's boot does.
+import '../../src/game/life/lottery/lotteryComponents';
 import type { Node } from '../../src/engine/core/Node';
 import { FWAudioMgr } from '../../src/framework/audio/FWAudioMgr';
 import type { FWEventName } from '../../src/framework/events/FWEventMap';

@@ -42,9 +42,7 @@ export default {
     name: 'UILotteryMenus',
     width: 750,
     height: 1334,
-    components: [
-      { type: 'UILotteryMenus', props: { item: node('item'), content: node('root/list') } },
-    ],
+    components: [{ type: 'UILotteryMenus', props: { item: node('item'), content: node('root/list') } }],
     children: [
       dim(),
       entry(),

@@ -19,12 +19,16 @@ const CELLS = Array.from({ length: COLS * ROWS }, (_, k) => ({
   y: -AREA_H / 2 + CELL_H / 2 + Math.floor(k / COLS) * CELL_H,
 }));
 
-const act = (handler: string): PropValue[] => [
-  { target: { $node: '' }, component: 'UIScratch', handler },
-];
+const act = (handler: string): PropValue[] => [{ target: { $node: '' }, component: 'UIScratch', handler }];
 
 /** A button with a click bound to the screen. */
-function btn(name: string, path: string, handler: string, look: Parameters<typeof picture>[2], children: NodeDoc[]): NodeDoc {
+function btn(
+  name: string,
+  path: string,
+  handler: string,
+  look: Parameters<typeof picture>[2],
+  children: NodeDoc[],
+): NodeDoc {
   const doc = picture(name, path, { sliced: true, ...look, children });
   doc.components!.push(
     { type: 'Button', props: { transition: 3, zoomScale: 0.92, clickEvents: act(handler) } },
@@ -65,13 +69,27 @@ function coat(): NodeDoc[] {
 
 /** The buy-again button: gold price ("gold" coin, "text") or video ("video", "aaar"). */
 function buyAgain(): NodeDoc {
-  return btn('btnBuy', 'lottery/btn_buy', 'onClickHandler', { y: -600, width: 320, height: 100, active: false }, [
-    text('label', '再来一张', { x: -40, width: 160, size: 34, bold: true, color: '#ffffff' }),
-    picture('gold', 'items/icons/gold', { x: 60, width: 36, height: 36 }),
-    text('text', '0', { x: 112, width: 80, size: 28, bold: true, color: '#ffffff', align: 0, anchorX: 0.5 }),
-    picture('video', 'career/video', { x: 70, width: 40, height: 40, active: false }),
-    text('aaar', '看视频', { x: 124, width: 80, size: 24, color: '#ffffff', active: false }),
-  ]);
+  return btn(
+    'btnBuy',
+    'lottery/btn_buy',
+    'onClickHandler',
+    { y: -600, width: 320, height: 100, active: false },
+    [
+      text('label', '再来一张', { x: -40, width: 160, size: 34, bold: true, color: '#ffffff' }),
+      picture('gold', 'items/icons/gold', { x: 60, width: 36, height: 36 }),
+      text('text', '0', {
+        x: 112,
+        width: 80,
+        size: 28,
+        bold: true,
+        color: '#ffffff',
+        align: 0,
+        anchorX: 0.5,
+      }),
+      picture('video', 'career/video', { x: 70, width: 40, height: 40, active: false }),
+      text('aaar', '看视频', { x: 124, width: 80, size: 24, color: '#ffffff', active: false }),
+    ],
+  );
 }
 
 /** The twelve-cell scratch ticket. */
@@ -111,9 +129,24 @@ export default {
       group(TICKET, {
         y: 20,
         children: [
-          picture('bgs', 'lottery/scratch/avatar_bg_1', { bundle: 'imgs', width: 680, height: 1040, sliced: true }),
-          picture('font', 'lottery/scratch/avatar_font_1', { bundle: 'imgs', y: 440, width: 460, height: 96 }),
-          picture('textSp', 'lottery/scratch/avatar_tip_1', { bundle: 'imgs', y: 350, width: 520, height: 56 }),
+          picture('bgs', 'lottery/scratch/avatar_bg_1', {
+            bundle: 'imgs',
+            width: 680,
+            height: 1040,
+            sliced: true,
+          }),
+          picture('font', 'lottery/scratch/avatar_font_1', {
+            bundle: 'imgs',
+            y: 440,
+            width: 460,
+            height: 96,
+          }),
+          picture('textSp', 'lottery/scratch/avatar_tip_1', {
+            bundle: 'imgs',
+            y: 350,
+            width: 520,
+            height: 56,
+          }),
           group('lucky', {
             y: 215,
             children: [
@@ -152,9 +185,13 @@ export default {
         ],
       }),
       btnClose(),
-      btn('btnCancel', 'career/btn_grey', 'onCloseHandler', { x: -240, y: -600, width: 160, height: 100, active: false }, [
-        text('label', '离开', { width: 140, size: 34, bold: true, color: '#ffffff' }),
-      ]),
+      btn(
+        'btnCancel',
+        'career/btn_grey',
+        'onCloseHandler',
+        { x: -240, y: -600, width: 160, height: 100, active: false },
+        [text('label', '离开', { width: 140, size: 34, bold: true, color: '#ffffff' })],
+      ),
       buyAgain(),
       picture('tip', 'career/panel', {
         width: 500,

@@ -336,7 +336,7 @@ function sideButton(
   return { name, y, components: [sprite(picture), ...click('menus', 'UIMenus', handler)], children };
 }
 
-/** The side menus, with the places of the secretary and lottery buttons (their components come later). */
+/** The side menus, with the secretary button's place and the lottery button (whose component is the life layer's). */
 const menus: NodeDoc = {
   name: 'menus',
   width: 750,
@@ -373,7 +373,18 @@ const menus: NodeDoc = {
       ],
     },
     { name: 'SecretaryMenu', x: 230, y: -462, width: 76, height: 76 },
-    { name: 'LotteryMenu', x: 320, y: -462, width: 76, height: 76 },
+    {
+      name: 'LotteryMenu',
+      x: 320,
+      y: -462,
+      width: 76,
+      height: 76,
+      components: [
+        sprite('menus/lottery'),
+        ...click('menus/LotteryMenu', 'LotteryMenu', 'onClickHandler'),
+        { type: 'LotteryMenu' },
+      ],
+    },
   ],
 };
 

@@ -109,3 +109,9 @@ export class UILotteryDragon extends ScratchTicketBase {
 }
 
 registerComponent('UILotteryDragon', UILotteryDragon);
+
+declare module '../../shell/defines/UIRes' {
+  interface UIResViews {
+    UILotteryDragon: UILotteryDragon;
+  }
+}

@@ -15,8 +15,8 @@ afterEach(() => world.restore());
 
 const ticketRow = (id: number) => XlsxsManager.inst().cfgs!.lottery.find((r) => r.id === id)!;
 
-async function openTicket(id: number, gold = 100000): Promise<UIScratch> {
-  world = extraScreenWorld(3);
+async function openTicket(id: number, gold = 100000, seed?: number): Promise<UIScratch> {
+  world = extraScreenWorld(3, { seed });
   UserDatas.inst().setGold(gold);
   const view = await world.open<UIScratch>(UIRes.UIScratch, { lotteryCfg: ticketRow(id) });
   await world.settle();
@@ -26,6 +26,15 @@ async function openTicket(id: number, gold = 100000): Promise<UIScratch> {
 /** The gold the ticket on screen pays once scratched: the prizes of the cells with the lucky symbol. */
 function winnings(view: UIScratch): number {
   return view.paint!.adwards.filter((a) => a.num === view._adwardNum).reduce((s, a) => s + a.adward, 0);
+}
+
+/** A ticket that holds a win: the seeds are tried in turn until one draws it. */
+async function openWinningTicket(gold: number): Promise<UIScratch> {
+  for (let seed = 1; ; seed++) {
+    const view = await openTicket(1, gold, seed);
+    if (winnings(view) > 0) return view;
+    world.restore();
+  }
 }
 
 function scratch(view: UIScratch, cells: number[]): void {
@@ -44,7 +53,11 @@ describe('the scratch ticket', () => {
     expect(view.texts.map((t) => t.string)).toEqual(view.paint!.adwards.map((a) => String(a.adward)));
     const lucky = view.paint2!.node.getChildByName('icon')!.getComponent(Sprite)!;
     expect(lucky.spriteFrame?.name).toBe(`avatar_icon_${view._adwardNum}_1`);
-    expect([view.btnBuy!.active, view.btnCancel!.active, view.btnClose!.active]).toEqual([false, false, true]);
+    expect([view.btnBuy!.active, view.btnCancel!.active, view.btnClose!.active]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     expect(view.bgs!.spriteFrame?.name).toBe('avatar_bg_1');
   });
 
@@ -67,34 +80,23 @@ describe('the scratch ticket', () => {
   });
 
   test('a cell that completes shows a winning mark only when it holds the lucky symbol', async () => {
-    const view = await openTicket(1);
+    const view = await openWinningTicket(100000);
     const cells = view.paint!.adwards;
     const lucky = cells.findIndex((a) => a.num === view._adwardNum);
     const plain = cells.findIndex((a) => a.num !== view._adwardNum);
     scratch(view, [plain]);
     expect(view.adwardTags!.children).toHaveLength(0);
-    if (lucky >= 0) {
-      scratch(view, [lucky]);
-      expect(view.adwardTags!.children).toHaveLength(1);
-    }
+    scratch(view, [lucky]);
+    expect(view.adwardTags!.children).toHaveLength(1);
   });
 
   test('buying again before the last cell pays what the ticket holds, then draws a fresh one', async () => {
-    world = extraScreenWorld(3);
-    // Seeds until a ticket with a win comes up.
-    let view: UIScratch;
-    let won = 0;
-    for (let seed = 1; ; seed++) {
-      world.restore();
-      world = extraScreenWorld(3, { seed });
-      UserDatas.inst().setGold(10000);
-      view = await world.open<UIScratch>(UIRes.UIScratch, { lotteryCfg: ticketRow(1) });
-      await world.settle();
-      won = winnings(view);
-      if (won > 0) break;
-    }
+    const view = await openWinningTicket(10000);
+    const won = winnings(view);
     const order = [...Array(12).keys()].sort(
-      (a, b) => Number(view.paint!.adwards[b].num === view._adwardNum) - Number(view.paint!.adwards[a].num === view._adwardNum),
+      (a, b) =>
+        Number(view.paint!.adwards[b].num === view._adwardNum) -
+        Number(view.paint!.adwards[a].num === view._adwardNum),
     );
     scratch(view, order.slice(1));
     tapNode(view.btnBuy!);
@@ -118,17 +120,21 @@ describe('the scratch ticket', () => {
 
   test('a video ticket swaps close for cancel at 11 cells, and a ticket bought again can be left at once', async () => {
     const view = await openTicket(3);
-    expect([view.btnBuy!.getChildByName('video')!.active, view.btnBuy!.getChildByName('gold')!.active]).toEqual([
-      true,
-      false,
-    ]);
+    expect([
+      view.btnBuy!.getChildByName('video')!.active,
+      view.btnBuy!.getChildByName('gold')!.active,
+    ]).toEqual([true, false]);
     scratch(view, ELEVEN);
     expect([view.btnCancel!.active, view.btnClose!.active]).toEqual([true, false]);
     world.videos.push('watched');
     tapNode(view.btnBuy!);
     world.frames(1 / 60);
     expect(world.videoCount()).toBe(1);
-    expect([view.btnBuy!.active, view.btnCancel!.active, view.btnClose!.active]).toEqual([false, false, true]);
+    expect([view.btnBuy!.active, view.btnCancel!.active, view.btnClose!.active]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     tapNode(view.btnClose!);
     await world.settle();
     expect(world.find(UIRes.UIScratch)).toBeNull();

@@ -134,3 +134,9 @@ export class UIScratch extends ScratchTicketBase {
 }
 
 registerComponent('UIScratch', UIScratch);
+
+declare module '../../shell/defines/UIRes' {
+  interface UIResViews {
+    UIScratch: UIScratch;
+  }
+}

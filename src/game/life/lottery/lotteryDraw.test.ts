@@ -56,7 +56,11 @@ describe('the winning-cell count', () => {
     ['a row with rates uses them', {}, [30, 40, 20, 10]],
     ['a row without rates uses the default ones', { lottery_rate: '' }, [70, 18, 10, 2]],
     ['a rate that is not a number counts 0', { lottery_rate: '30;x;20' }, [30, 0, 20]],
-    ['a rate field of the wrong kind counts as none', { lottery_rate: 7 as unknown as string }, [70, 18, 10, 2]],
+    [
+      'a rate field of the wrong kind counts as none',
+      { lottery_rate: 7 as unknown as string },
+      [70, 18, 10, 2],
+    ],
   ])('%s', (_, over, rates) => {
     expect(lotteryRates(ticket(over), [70, 18, 10, 2])).toEqual(rates);
   });
@@ -124,7 +128,12 @@ describe('the twelve-cell ticket', () => {
 });
 
 describe('the number ticket', () => {
-  const special = ticket({ id: 4, lottery_rate: '0;0;100;100', sepcileAdwardType: 2, sepcileAdwardNum: 5000 });
+  const special = ticket({
+    id: 4,
+    lottery_rate: '0;0;100;100',
+    sepcileAdwardType: 2,
+    sepcileAdwardNum: 5000,
+  });
 
   test('with a special prize the last rate is its chance and the others give the winners', () => {
     useRandom(new SeededRandom(11));
@@ -132,7 +141,8 @@ describe('the number ticket', () => {
     expect(drawn.adwards).toHaveLength(30);
     expect(drawn.adwards.filter((a) => a.num === drawn.lucky)).toHaveLength(2);
     expect(drawn.adwards.filter((a) => a.num === 100)).toEqual([{ num: 100, adward: 5000, adwardType: 2 }]);
-    for (const a of drawn.adwards) if (a.num !== 100 && a.num !== drawn.lucky) expect(a.num).toBeLessThan(100);
+    for (const a of drawn.adwards)
+      if (a.num !== 100 && a.num !== drawn.lucky) expect(a.num).toBeLessThan(100);
   });
 
   test('without a special prize all four rates give the count, up to three winners', () => {

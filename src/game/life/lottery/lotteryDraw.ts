@@ -54,7 +54,10 @@ function weightSum(rows: readonly LotteryRateCfg[]): number {
  * A winner's prize drawn by weight: the first row whose running weight passes y, uniform in [0, W). A ticket
  * whose weights give no positive sum has no prize to draw: null (its draw then makes no winners).
  */
-export function weightedAdward(rows: readonly LotteryRateCfg[], unhit: PaintAdward = UNHIT_ADWARD): PaintAdward | null {
+export function weightedAdward(
+  rows: readonly LotteryRateCfg[],
+  unhit: PaintAdward = UNHIT_ADWARD,
+): PaintAdward | null {
   const w = weightSum(rows);
   if (w === 0) return null;
   const y = host.random.random() * w;
@@ -127,6 +130,10 @@ export function drawNumberTicket(cfg: LotteryCfg): DrawnTicket {
     );
   }
   if (special)
-    adwards[NUMBER_CELLS - 1] = { num: SPECIAL_NUM, adward: cfg.sepcileAdwardNum, adwardType: cfg.sepcileAdwardType };
+    adwards[NUMBER_CELLS - 1] = {
+      num: SPECIAL_NUM,
+      adward: cfg.sepcileAdwardNum,
+      adwardType: cfg.sepcileAdwardType,
+    };
   return { lucky, adwards: FWArray.shuffle(adwards) };
 }
