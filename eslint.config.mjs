@@ -18,6 +18,57 @@ const hostGlobals = [
   'my',
 ];
 
+// Layers: imports point down only (life -> office -> shell -> platform -> framework -> engine). Each layer
+// names what it may not import; `src/hosts/` (stand-ins) and `assets/` are named where they are banned.
+const layers = [
+  ['engine', ['framework', 'platform', 'game', 'hosts', '../assets']],
+  ['framework', ['platform', 'game', 'hosts', '../assets']],
+  ['platform', ['game', 'hosts']],
+  ['game/shell', ['game/office', 'game/life', 'hosts']],
+  ['game/office', ['game/life', 'hosts']],
+];
+
+/** The relative specifiers by which a file `depth` folders below `src/<layer>/` reaches `src/<target>`. */
+function reachesOf(layer, depth, target) {
+  const from = ['src', ...layer.split('/')];
+  const to = target.startsWith('../') ? [target.slice(3)] : ['src', ...target.split('/')];
+  const found = [];
+  // Climb to each folder that holds both the layer and the target, then go down to the target.
+  for (let keep = from.length; keep >= 0; keep--) {
+    const base = from.slice(0, keep);
+    const root = target.startsWith('../') ? keep === 0 : base.every((seg, i) => to[i] === seg);
+    if (!root || (keep === from.length && !target.startsWith('../'))) continue;
+    const down = target.startsWith('../') ? to : to.slice(keep);
+    if (down.length === 0) continue;
+    found.push(`^(\\./)?(\\.\\./){${from.length - keep + depth}}${down.join('/')}(/|$)`);
+  }
+  return found;
+}
+
+/** One `no-restricted-imports` rule per layer, spelled once per folder depth (specifiers are relative). */
+function layerRules() {
+  return layers.flatMap(([layer, banned]) =>
+    Array.from({ length: 8 }, (_, depth) => ({
+      files: [`src/${layer}/${'*/'.repeat(depth)}*.ts`],
+      // Tests and their fixtures wire the layers together and use the host stand-ins.
+      ignores: ['**/*.test.ts', '**/fixtures/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: banned.flatMap((target) =>
+              reachesOf(layer, depth, target).map((regex) => ({
+                regex,
+                message: `src/${layer} imports nothing of ${target.replace('../', '')}: imports point down only.`,
+              })),
+            ),
+          },
+        ],
+      },
+    })),
+  );
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-peers/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
   js.configs.recommended,
@@ -60,4 +111,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...layerRules(),
 );

@@ -40,7 +40,8 @@ else {
   } else if (params.has('gallery')) {
     // "?gallery=1": the framework's gallery (views, toasts, the list, sounds), loaded only when asked for.
     const { FrameworkGallery } = await import('./framework/gallery/FrameworkGallery');
-    director.runSceneImmediate(FrameworkGallery.createScene());
+    const { default: uiroot } = await import('../assets/resources/uiroot');
+    director.runSceneImmediate(FrameworkGallery.createScene(uiroot));
   } else if (testScene === 'gallery') {
     const { createGalleryScene } = await import('./engine/browser/demo/GalleryScene');
     director.runSceneImmediate(createGalleryScene());

@@ -4,7 +4,7 @@ import { FWEventMgr } from '../../src/framework/events/FWEventMgr';
 import { settleLoads } from '../../src/framework/fixtures/fixtureLoader';
 import { emFWUIEvents } from '../../src/framework/views/FWViewDef';
 import { FWUIManager } from '../../src/framework/views/FWUIManager';
-import { FWAnalyseData } from '../../src/platform/analytics/FWAnalyseData';
+import { FWAnalyseData } from '../../src/game/shell/data/FWAnalyseData';
 import '../../src/game/office/extras/extraScreens';
 import { emGuideID } from '../../src/game/shell/data/emGuideID';
 import { GuideData } from '../../src/game/shell/data/GuideData';

@@ -13,7 +13,6 @@ describe('the debug switches and the log gate', () => {
     expect(debug.isShowVideo).toBe(true);
     expect(debug.isUMTips).toBe(false);
     expect(debug.getItemValue(Id.CanDie)).toBe(true);
-    expect(debug.getItem(Id.JobTitle)?.datas.list?.[10]).toEqual({ text: '副董事长', value: '11', id: 11 });
     expect([...debug.getItemDicts().values()].every((item) => item.datas.enabled)).toBe(true);
   });
 

@@ -69,6 +69,7 @@ beforeEach(() => {
     clearUMData: vi.fn<() => void>(),
     setABGroup: vi.fn<(group: number) => void>(),
     setJobTitle: vi.fn<(title: number) => void>(),
+    jobTitleNames: vi.fn(() => ['实习生', '外包工', '正式员工']),
     setGold: vi.fn<(gold: number) => void>(),
   };
   FWDebugHooks.register(actions);

@@ -308,7 +308,14 @@ export class FWDebugView implements IFWDebugView {
 
   private _pick(id: Id, apply: (choice: { text: string; value: string; id: number }) => void): void {
     const root = this.root;
-    const list = FWDebug.inst.getItem(id)?.datas.list ?? [];
+    const list =
+      id === Id.JobTitle
+        ? (FWDebugHooks.actions?.jobTitleNames() ?? []).map((text, i) => ({
+            text,
+            value: String(i + 1),
+            id: i + 1,
+          }))
+        : (FWDebug.inst.getItem(id)?.datas.list ?? []);
     if (root === null) return;
     DebugNodeGenerate.showDialog(root, list, (index) => {
       const choice = index === PICK_CLOSED ? undefined : list[index];

@@ -13,6 +13,8 @@ export interface IFWDebugActions {
   setABGroup(group: number): void;
   /** Gives the saved player the job title, swapping titles with the first colleague who holds it. */
   setJobTitle(title: number): void;
+  /** The job titles the title pick offers, from title 1 up; read each time the pick opens. */
+  jobTitleNames(): readonly string[];
   /** Sets the player's gold (saved and announced). */
   setGold(gold: number): void;
 }

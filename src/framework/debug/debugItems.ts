@@ -5,20 +5,6 @@ import type { FWDebugChoice, FWDebugItem, FWDebugValue } from './FWDebugItem';
 /** A release build (VITE_RELEASE=true) starts with printing off, so not even the start-up's first lines print. */
 const RELEASE = (import.meta.env ?? {}).VITE_RELEASE === 'true';
 
-const JOB_TITLE_NAMES = [
-  '实习生',
-  '外包工',
-  '正式员工',
-  '组长',
-  '经理',
-  '主管',
-  '副总经理',
-  '总经理',
-  '总监',
-  '总裁',
-  '副董事长',
-];
-
 function item(
   id: emFWDebugInfoList,
   desc: string,
@@ -31,7 +17,10 @@ function item(
   return { id, desc, type, datas };
 }
 
-/** A fresh switch table with the values every run starts from, in ascending id order. */
+/**
+ * A fresh switch table with the values every run starts from, in ascending id order. The job-title pick
+ * lists the game's titles, which the game's debug actions name (`jobTitleNames`).
+ */
 export function createDebugItems(): Map<emFWDebugInfoList, FWDebugItem> {
   const B = emDebugItemType.Button;
   const I = emDebugItemType.Input;
@@ -40,7 +29,6 @@ export function createDebugItems(): Map<emFWDebugInfoList, FWDebugItem> {
     { text: '版本B', value: 'B', id: 2 },
     { text: '版本D', value: 'D', id: 4 },
   ];
-  const titleChoices = JOB_TITLE_NAMES.map((text, i) => ({ text, value: String(i + 1), id: i + 1 }));
   const items = [
     item(emFWDebugInfoList.Close, '关闭', B, 0),
     item(emFWDebugInfoList.ClearUserData, '清除用户数据', B, 0),
@@ -52,7 +40,7 @@ export function createDebugItems(): Map<emFWDebugInfoList, FWDebugItem> {
     item(emFWDebugInfoList.PrintLog, '打印: #', B, !RELEASE),
     item(emFWDebugInfoList.ISDebug, 'debug: #', B, false),
     item(emFWDebugInfoList.InputGoldNum, '输入测试金币数量', I, 1),
-    item(emFWDebugInfoList.JobTitle, '职位:#', B, 0, titleChoices),
+    item(emFWDebugInfoList.JobTitle, '职位:#', B, 0),
     item(emFWDebugInfoList.CanDie, '死亡:#', B, true),
     item(emFWDebugInfoList.PromotionExp, '输入经验值', I, 0),
   ];

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import uiroot from '../../../assets/resources/uiroot';
 import { installFakeHost, type FakeHost } from '../../../test/harness/installFakeHost';
 import { settleAssets } from '../../engine/assets/loadQueue';
 import { director } from '../../engine/core/Director';
@@ -29,7 +30,7 @@ describe('the framework gallery', () => {
     FWAudioMgr._resetInst();
     FWUIManager._resetInst();
     director.resume();
-    director.runSceneImmediate(FrameworkGallery.createScene());
+    director.runSceneImmediate(FrameworkGallery.createScene(uiroot));
     frames(0.1);
   });
   afterEach(() => {

@@ -1,10 +1,9 @@
-import uiroot from '../../../assets/resources/uiroot';
 import { Component } from '../../engine/core/Component';
 import { Color } from '../../engine/core/math/Color';
 import { registerComponent } from '../../engine/core/componentRegistry';
 import { instantiate } from '../../engine/core/instantiate';
 import { Node } from '../../engine/core/Node';
-import { Prefab } from '../../engine/core/Prefab';
+import { Prefab, type PrefabDoc } from '../../engine/core/Prefab';
 import { Scene } from '../../engine/core/Scene';
 import { Label } from '../../engine/components/render/Label';
 import { Widget } from '../../engine/components/layout/Widget';
@@ -42,8 +41,8 @@ function labelled(parent: Node, name: string, text: string, size: number, hex: s
 export class FrameworkGallery extends Component {
   private readonly _prefab = new Prefab(galleryViewDoc);
 
-  /** Builds the gallery's scene. */
-  public static createScene(): Scene {
+  /** Builds the gallery's scene on the game's UI canvas (its prefab document, handed in by the page). */
+  public static createScene(uiroot: PrefabDoc): Scene {
     const scene = new Scene('FrameworkGallery');
     const canvas = instantiate(new Prefab(uiroot));
     // The canvas covers the visible area, whatever shape the adaptation gives it.

@@ -1,10 +1,10 @@
 import { FWDebug } from '../../framework/debug/FWDebug';
-import { CommonData } from '../../game/shell/data/CommonData';
 import { FWSdkMgr } from '../sdk/FWSdkMgr';
 import { FWSdkEvn } from '../sdk/FWSdkEvn';
 import type { HostAnalytics } from '../sdk/MiniGameApi';
 import { EventCF } from './EventCF';
-import { FWAnalyseData } from './FWAnalyseData';
+import { FWABStore } from '../server/FWABStore';
+import { FWAnalyseStore } from './FWAnalyseStore';
 import { TrackId } from './TrackId';
 
 /** One sent event waiting for its debug alert. */
@@ -31,7 +31,7 @@ export class Analyse {
 
   /** The version label of the save, stored from the app version when the save has none yet. */
   public get umver(): string {
-    const common = CommonData.inst();
+    const common = FWABStore.store;
     if (!common.abVer) common.abVer = FWSdkEvn.evnData.getVersionName();
     return common.abVer;
   }
@@ -40,7 +40,7 @@ export class Analyse {
   public trackEvent(id: TrackId | undefined, extra1?: unknown, extra2?: unknown): boolean {
     const row = id === undefined ? undefined : EventCF[id];
     if (!row) return false;
-    const store = FWAnalyseData.inst();
+    const store = FWAnalyseStore.store;
     const isSet = (key: string) => store.getValue(key) !== 0;
     let value = row.eventValue;
     if (extra1 !== undefined) value += String(extra1);
@@ -65,7 +65,7 @@ export class Analyse {
       if (count > row.maxNum) return false;
       store.setValue(flagKey, count);
     }
-    if (row.ab?.includes(CommonData.inst().getABStr())) return false;
+    if (row.ab?.includes(FWABStore.store.getABStr())) return false;
     this.track(row.eventKey, value, row.info);
     return true;
   }
@@ -86,7 +86,7 @@ export class Analyse {
 
   /** The parameter name: "user" and the group letter at the moment of sending. */
   protected paramName(): string {
-    return 'user' + CommonData.inst().getABStr();
+    return 'user' + FWABStore.store.getABStr();
   }
 
   /** The parameter value: the version label, "_" and the event value. */

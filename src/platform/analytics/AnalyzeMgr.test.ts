@@ -21,7 +21,7 @@ import { AnalyseUMWX } from './AnalyseUMWX';
 import { Analyse } from './Analyse';
 import { AnalyzeMgr } from './AnalyzeMgr';
 import { AnalyzeUMIOS } from './AnalyzeUMIOS';
-import { FWAnalyseData } from './FWAnalyseData';
+import { FWAnalyseData } from '../../game/shell/data/FWAnalyseData';
 import { TrackId } from './TrackId';
 
 let booted: BootedPlatform | null = null;

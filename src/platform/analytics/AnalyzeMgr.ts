@@ -4,7 +4,7 @@ import { AnalyseAndroid } from './AnalyseAndroid';
 import { AnalyseUMTT } from './AnalyseUMTT';
 import { AnalyseUMWX } from './AnalyseUMWX';
 import { AnalyzeUMIOS } from './AnalyzeUMIOS';
-import { FWAnalyseData } from './FWAnalyseData';
+import { FWAnalyseStore } from './FWAnalyseStore';
 import { TrackId } from './TrackId';
 import { trackIdOf } from './trackIdOf';
 
@@ -58,7 +58,7 @@ export class AnalyzeMgr {
 
   /** Raises the prefix's counter and reports prefix + count, when the catalogue has that event. */
   public trackCountEvent(prefix: string): void {
-    const count = FWAnalyseData.inst().addEventCount(prefix);
+    const count = FWAnalyseStore.store.addEventCount(prefix);
     this.trackEvent(trackIdOf(prefix + count));
   }
 

@@ -1,8 +1,8 @@
 import { randomRangeInt } from '../../engine/math';
 import { FWDebug } from '../../framework/debug/FWDebug';
 import { SingleBase } from '../../framework/SingleBase';
-import { CommonData } from '../../game/shell/data/CommonData';
 import { FWSdkEvn } from '../sdk/FWSdkEvn';
+import { FWABStore } from './FWABStore';
 import { ABServerGroups, emABFix, type emABTest } from './FWABEnums';
 import { emResponseType, FWHttpHelp, type FWHttpResult } from './FWHttpHelp';
 
@@ -56,7 +56,7 @@ export class FWServerData extends SingleBase {
       this._loadAB(),
       ...Object.keys(requests).map((key) => this._loadReview(key, requests[key])),
     ]);
-    FWDebug.inst.log('ab = ' + CommonData.inst().getABStr());
+    FWDebug.inst.log('ab = ' + FWABStore.store.getABStr());
     FWDebug.inst.log(this.isReviewCtrl() ? '审核模式' : '非审核模式');
   }
 
@@ -73,7 +73,7 @@ export class FWServerData extends SingleBase {
   }
 
   private async _loadAB(): Promise<void> {
-    const common = CommonData.inst();
+    const common = FWABStore.store;
     if (!common.needRequestABValue()) return;
     const info = FWSdkEvn.evnData.appInfo;
     const fallback = FWSdkEvn.getDefaultAB();

@@ -1,15 +1,16 @@
 import { FWSoundSwitches, type IFWSoundSwitches } from '../../../framework/audio/FWSoundSwitches';
 import { emFWDebugInfoList } from '../../../framework/debug/emFWDebugInfoList';
 import { FWDebug } from '../../../framework/debug/FWDebug';
+import { FWABStore, type IFWABStore } from '../../../platform/server/FWABStore';
 import { ABTestConfig, emABTest } from '../../../platform/server/FWABEnums';
 import { BaseData } from './BaseData';
 import { ICommonData } from './records/ICommonData';
 
 /**
  * The `common` slice: the sound switches that gate every sound, and the A/B group with its version label.
- * Once bound to the save it hands its switches to the framework's audio.
+ * Once bound to the save it hands its switches to the framework's audio and its group to the platform.
  */
-export class CommonData extends BaseData<ICommonData> implements IFWSoundSwitches {
+export class CommonData extends BaseData<ICommonData> implements IFWSoundSwitches, IFWABStore {
   protected readonly sectionKey = 'common';
   /** A group set before the section was bound, applied when it is. */
   private _heldAB: emABTest = emABTest.None;
@@ -73,6 +74,7 @@ export class CommonData extends BaseData<ICommonData> implements IFWSoundSwitche
 
   protected override initDatas(): void {
     FWSoundSwitches.register(this);
+    FWABStore.register(this);
     if (this._heldAB > emABTest.None) {
       const group = this._heldAB;
       this._heldAB = emABTest.None;

@@ -4,7 +4,7 @@ import { configureSys } from '../../../engine/platform/sys';
 import { FWEventMgr } from '../../../framework/events/FWEventMgr';
 import { FWTimer } from '../../../framework/timers/FWTimer';
 import { FWTips } from '../../../framework/views/FWTips';
-import { FWAnalyseData } from '../../../platform/analytics/FWAnalyseData';
+import { FWAnalyseData } from '../data/FWAnalyseData';
 import { FWSdkMgr } from '../../../platform/sdk/FWSdkMgr';
 import { loadGameTables } from '../../../../test/fixtures/gameTables';
 import { installFakeHost, type FakeHost } from '../../../../test/harness/installFakeHost';

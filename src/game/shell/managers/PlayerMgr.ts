@@ -1,6 +1,6 @@
 import { FWDebug } from '../../../framework/debug/FWDebug';
 import { SingleBase } from '../../../framework/SingleBase';
-import { FWAnalyseData } from '../../../platform/analytics/FWAnalyseData';
+import { FWAnalyseData } from '../data/FWAnalyseData';
 import { applyBaseConfig } from '../config/applyBaseConfig';
 import { CommonData } from '../data/CommonData';
 import { GuideData } from '../data/GuideData';

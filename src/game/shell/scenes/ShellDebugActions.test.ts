@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest
 import { loadGameTables } from '../../../../test/fixtures/gameTables';
 import { installFakeHost, type FakeHost } from '../../../../test/harness/installFakeHost';
 import { FWTimer } from '../../../framework/timers/FWTimer';
-import { FWAnalyseData } from '../../../platform/analytics/FWAnalyseData';
+import { FWAnalyseData } from '../data/FWAnalyseData';
 import { emABTest } from '../../../platform/server/FWABEnums';
 import { CommonData } from '../data/CommonData';
 import { emGuideID } from '../data/emGuideID';
@@ -37,6 +37,11 @@ afterEach(() => {
 });
 
 describe('what the debug menu changes in the save', () => {
+  test('the title pick offers the titles of the table from the intern up to the vice-chairman', () => {
+    const names = actions.jobTitleNames();
+    expect([names.length, names[0], names[10]]).toEqual([11, '实习生', '副董事长']);
+  });
+
   test('a picked title swaps with the colleague who holds it when the player has a job', () => {
     const user = UserDatas.inst().getData();
     user.major.jobTitle = 3;

@@ -1,11 +1,15 @@
 import type { IFWDebugActions } from '../../../framework/debug/IFWDebugActions';
-import { FWAnalyseData } from '../../../platform/analytics/FWAnalyseData';
+import { FWAnalyseData } from '../data/FWAnalyseData';
 import { CommonData } from '../data/CommonData';
 import { GuideData } from '../data/GuideData';
 import { UserDatas } from '../data/UserDatas';
 import type { emABTest } from '../../../platform/server/FWABEnums';
 import type { emJobTitle } from '../defines/EnumStus/emJobTitle';
 import { PlayerMgr } from '../managers/PlayerMgr';
+import { XlsxsManager } from '../managers/XlsxsManager';
+
+/** The highest title the debug pick offers (the vice-chairman). */
+const PICK_TOP_TITLE = 11;
 
 /** What the debug menu's buttons change in the save record. */
 export class ShellDebugActions implements IFWDebugActions {
@@ -37,6 +41,17 @@ export class ShellDebugActions implements IFWDebugActions {
       if (holder) holder.jobTitle = major.jobTitle;
     }
     major.jobTitle = title as emJobTitle;
+  }
+
+  /** The names of titles 1 to 11 in the `jobTitle` table (empty before the tables are loaded). */
+  public jobTitleNames(): readonly string[] {
+    const names: string[] = [];
+    for (let title = 1; title <= PICK_TOP_TITLE; title++) {
+      const name = XlsxsManager.inst().getJobTitleCfg(title as emJobTitle)?.jobTitle;
+      if (name === undefined) break;
+      names.push(name);
+    }
+    return names;
   }
 
   public setGold(gold: number): void {

@@ -1,8 +1,12 @@
-import { BaseData } from '../../game/shell/data/BaseData';
-import { IFWAnalyseData } from '../../game/shell/data/records/IFWAnalyseData';
+import { FWAnalyseStore, type IFWAnalyseStore } from '../../../platform/analytics/FWAnalyseStore';
+import { BaseData } from './BaseData';
+import { IFWAnalyseData } from './records/IFWAnalyseData';
 
-/** The `analyse` slice of the save: sent-event flags and the counters of the count prefixes. */
-export class FWAnalyseData extends BaseData<IFWAnalyseData> {
+/**
+ * The `analyse` slice of the save: sent-event flags and the counters of the count prefixes. Once bound to
+ * the save it is the store analytics reads and writes.
+ */
+export class FWAnalyseData extends BaseData<IFWAnalyseData> implements IFWAnalyseStore {
   protected readonly sectionKey = 'analyse';
 
   /** The bound section. */
@@ -35,6 +39,10 @@ export class FWAnalyseData extends BaseData<IFWAnalyseData> {
   /** Calendar days with a start. */
   public getDay(): number {
     return this.storage?.getLoginDay() ?? 0;
+  }
+
+  protected override initDatas(): void {
+    FWAnalyseStore.register(this);
   }
 
   protected createSection(): IFWAnalyseData {
