@@ -4,28 +4,24 @@ import type { ArtPainter } from './paintFrames';
 const STEEL = 0xb8bec8;
 const EMBER = 0xff6a2a;
 
-/** A charcoal grill: a dark box on two legs, glowing coals and a row of steel bars across its top. */
+/** A charcoal grill seen from above: a dark tray of glowing coals under a row of steel bars, a handle each end. */
 export const paintGrill: ArtPainter = (g, w, h, c) => {
-  const top = h * 0.18;
-  const boxH = h * 0.56;
-  for (const x of [w * 0.12, w * 0.82])
-    g.rect(x, top + boxH, w * 0.06, h - top - boxH).fill({ color: 0x2b2b30 });
-  g.roundRect(0, top, w, boxH, h * 0.06).fill({ color: c.rgb, alpha: c.alpha });
-  g.rect(w * 0.04, top + boxH * 0.1, w * 0.92, boxH * 0.34).fill({ color: 0x1d1d22 });
-  for (let i = 0; i < 7; i++) {
-    const x = w * (0.1 + i * 0.13);
-    g.ellipse(x, top + boxH * 0.34, w * 0.06, boxH * 0.1).fill({
-      color: i % 2 ? EMBER : 0xffb03a,
-      alpha: 0.9,
-    });
+  const long = h >= w;
+  const r = Math.min(w, h) * 0.08;
+  g.roundRect(0, 0, w, h, r).fill({ color: c.rgb, alpha: c.alpha });
+  g.roundRect(w * 0.06, h * 0.04, w * 0.88, h * 0.92, r * 0.6).fill({ color: 0x1d1d22 });
+  for (let i = 0; i < 14; i++) {
+    const x = w * (0.16 + ((i * 37) % 70) / 100);
+    const y = h * (0.08 + ((i * 53) % 84) / 100);
+    g.ellipse(x, y, w * 0.07, h * 0.025).fill({ color: i % 3 ? EMBER : 0xffb03a, alpha: 0.85 });
   }
-  g.rect(0, top - h * 0.02, w, h * 0.04).fill({ color: STEEL });
-  for (let i = 0; i <= 9; i++)
-    g.rect(w * (0.03 + i * 0.105), top - h * 0.02, w * 0.015, boxH * 0.44).fill({ color: STEEL });
-  g.rect(w * 0.04, top + boxH * 0.62, w * 0.92, boxH * 0.06).fill({
-    color: shade(c.rgb, 0.25),
-    alpha: c.alpha,
-  });
+  const bars = 12;
+  for (let i = 1; i < bars; i++) {
+    if (long) g.rect(w * 0.04, (h / bars) * i - h * 0.006, w * 0.92, h * 0.012).fill({ color: STEEL });
+    else g.rect((w / bars) * i - w * 0.006, h * 0.04, w * 0.012, h * 0.92).fill({ color: STEEL });
+  }
+  g.rect(w * 0.04, h * 0.04, w * 0.02, h * 0.92).fill({ color: STEEL });
+  g.rect(w * 0.94, h * 0.04, w * 0.02, h * 0.92).fill({ color: STEEL });
 };
 
 /** A skewer: a long thin stick in the colour with a pointed tip at the top and a grip at the bottom. */

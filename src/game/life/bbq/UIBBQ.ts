@@ -1,0 +1,509 @@
+import type { Prefab } from '../../../engine/assets/Prefab';
+import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
+import type { Skeleton } from '../../../engine/components/animation/Skeleton';
+import type { AudioSource } from '../../../engine/components/audio/AudioSource';
+import type { Label } from '../../../engine/components/render/Label';
+import { Sprite } from '../../../engine/components/render/Sprite';
+import { registerComponent } from '../../../engine/core/componentRegistry';
+import { instantiate } from '../../../engine/core/instantiate';
+import type { XY } from '../../../engine/core/math/Affine';
+import type { Rect } from '../../../engine/core/math/Rect';
+import { Node } from '../../../engine/core/Node';
+import { host } from '../../../engine/platform/host';
+import type { EventTouch } from '../../../engine/touch/EventTouch';
+import { Tween, tween } from '../../../engine/tween';
+import { FWDebug } from '../../../framework/debug/FWDebug';
+import { FWAudioMgr } from '../../../framework/audio/FWAudioMgr';
+import { FWTips } from '../../../framework/views/FWTips';
+import { FWDialog } from '../../../framework/views/FWDialog';
+import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
+import { trackIdOf } from '../../../platform/analytics/trackIdOf';
+import type { BbqAdwardCfg, BbqLevelCfg, FoodCfg, SkewerCfg } from '../../shell/config/BbqCfgs';
+import { CommonData } from '../../shell/data/CommonData';
+import type { IBbqData } from '../../shell/data/records/IBbqData';
+import { UserDatas } from '../../shell/data/UserDatas';
+import { AdsDefine } from '../../shell/defines/AdsDefine';
+import { AudioID } from '../../shell/defines/AudioID';
+import { emGameEvent } from '../../shell/defines/emGameEvent';
+import { UIRes, type UIResEntry } from '../../shell/defines/UIRes';
+import { XlsxsManager } from '../../shell/managers/XlsxsManager';
+import { GameUtils } from '../../shell/utils/GameUtils';
+import { openScreen } from '../../office/career/openScreen';
+import { BbqOrder, orderCoins, ORDER_TIME } from './BbqOrder';
+import { BbqProgress } from './BbqProgress';
+import type { BBQCustomer } from './BBQCustomer';
+import { BBQFood } from './BBQFood';
+import type { BBQRes } from './BBQRes';
+import { BBQSkewer } from './BBQSkewer';
+import { emSayKind } from './customerLines';
+import { FoodStateItem } from './FoodStateItem';
+
+/** Where the grill holder rests, and where its skewer and pieces go. */
+const GRILL_HOME = { x: -233.746, y: -480.344 };
+const SKEWER_AT = { x: 0, y: 245 };
+const PIECE_FROM_Y = 655;
+const PIECE_BASE_Y = 80;
+const PIECE_STEP_Y = 85;
+const PIECE_DROP = 0.3;
+/** Seconds on the grill before the order is served. */
+const GRILL_TIME = 4;
+/** The order sample in the customer's bubble. */
+const SAMPLE_SKEWER_SCALE = 1.2;
+const SAMPLE_FOOD_SCALE = 0.5;
+const SAMPLE_STEP_Y = 40;
+/** Served and failed counts that are reported. */
+const REPORTED_COUNTS = [1, 3, 5, 10, 20];
+const COINS = { type: 1, count: 10, scale: 0.8 };
+
+interface FoodSlot {
+  rectNode: Node;
+  worldRect: Rect;
+  food: FoodStateItem;
+}
+
+interface SkewerSlot {
+  rectNode: Node;
+  worldRect: Rect;
+  skewer: BBQSkewer;
+}
+
+/**
+ * The barbecue stall: queued customers come to the counter one at a time and each orders a skewer with six
+ * foods in order. Taps on the food and skewer slots build it on the grill before the 15 s clock runs out; a
+ * served order pays into the stall's piggy bank and one point of stall experience.
+ */
+export class UIBBQ extends FWDialog {
+  public menus: Node | null = null;
+  public skewers: Node | null = null;
+  /** The template of a food slot's content. */
+  public foodTemp: Prefab | null = null;
+  public customerFoodTemp: Node | null = null;
+  /** The grill holder: the grill skewer and the placed pieces. */
+  public bbqs: Node | null = null;
+  public trash: Node | null = null;
+  /** The order clock, a filled sprite. */
+  public barColor: Sprite | null = null;
+  public customer: BBQCustomer | null = null;
+  public bbqRes: BBQRes | null = null;
+  /** The stall's own sizzle. */
+  public audio: AudioSource | null = null;
+  /** One level-name picture per level. */
+  public lvnameImgs: (SpriteFrame | null)[] = [];
+  public textGold: Label | null = null;
+  public textLev: Label | null = null;
+  public textLevBar: Label | null = null;
+  /** The experience bar, a filled sprite. */
+  public barLv: Sprite | null = null;
+  public lvName: Sprite | null = null;
+  /** The player's gold display, where collected coins fly. */
+  public topRightGold: Node | null = null;
+  public goldPig: Skeleton | null = null;
+  public pigLight: Node | null = null;
+  public pigClickRect: Node | null = null;
+
+  /** The order in play. */
+  public readonly order = new BbqOrder();
+  public foodSlots: FoodSlot[] = [];
+  public skewerSlots: SkewerSlot[] = [];
+
+  private _bbq: IBbqData | null = null;
+  private _menu: readonly (FoodCfg | null)[] = [];
+  private _skewerCfgs: readonly (SkewerCfg | null)[] = [];
+  private _adwards: readonly (BbqAdwardCfg | null)[] = [];
+  private _progress: BbqProgress | null = null;
+
+  /** Engine hook: the saved stall, its tables, and the order made when a customer has walked in. */
+  public override onLoad(): void {
+    const cfgs = XlsxsManager.inst().cfgs;
+    this._bbq = UserDatas.inst().getData().bbq;
+    this._menu = cfgs?.bbqMenu ?? [];
+    this._skewerCfgs = cfgs?.bbqSkewer ?? [];
+    this._adwards = cfgs?.bbqAdward ?? [];
+    this._progress = new BbqProgress(this._bbq, (cfgs?.bbqLevel ?? []) as readonly (BbqLevelCfg | null)[]);
+    this.addEvent(emGameEvent.GenFoodTemp, () => this.genSkewerFoods());
+  }
+
+  /** Engine hook: the slots, the level, the skewers and the pig; taps; the stall's sizzle. */
+  public override start(): void {
+    this._buildSlots();
+    this.updateLv();
+    this.updateSkewers();
+    this.updatePig();
+    this._showBankSum();
+    this.addNodeEvent(Node.EventType.TOUCH_END, (event: EventTouch) => this.onTouchEnd(event));
+    if (this.audio && CommonData.inst().canPlayMusic()) this.audio.play();
+  }
+
+  /** An order runs. */
+  public isBBQ(): boolean {
+    return this.order.isBBQ();
+  }
+
+  /** The saved stall with its level and piggy bank. */
+  public get progress(): BbqProgress | null {
+    return this._progress;
+  }
+
+  /** Makes the order of the customer who has reached the counter: a skewer kind and six foods. */
+  public genSkewerFoods(): void {
+    const skewers = this.skewerSlots.filter((s) => s.skewer.getState()).map((s) => s.skewer.getId());
+    const foods = Object.values(this._bbq?.foods ?? {})
+      .filter((f) => f.state && this._menu[f.id - 1]?.id === f.id)
+      .map((f) => f.id);
+    const needs = BbqOrder.draw(skewers, foods, () => host.random.random());
+    if (needs === null) {
+      FWDebug.inst.error('bbq: no unlocked skewer or food for an order');
+      return;
+    }
+    this.order.begin(needs);
+    const holder = this.customerFoodTemp;
+    if (holder === null || this.bbqRes === null) return;
+    const skewer = this.bbqRes.getSkewer(needs.skewerId);
+    if (skewer) {
+      skewer.setPosition(0, 0);
+      skewer.setScale(SAMPLE_SKEWER_SCALE);
+      holder.addChild(skewer);
+    }
+    const base = needs.skewerId === 3 ? -70 : -85;
+    needs.foods.forEach((id, k) => {
+      const icon = this.bbqRes?.getFood(id);
+      if (!icon) return;
+      icon.setScale(SAMPLE_FOOD_SCALE);
+      icon.angle = this._menu[id - 1]?.isRotate === 1 ? 90 : 0;
+      icon.setPosition(0, base + SAMPLE_STEP_Y * k);
+      holder.addChild(icon);
+    });
+    this._showClock();
+  }
+
+  /** A tap: the first food slot, then skewer slot, whose rectangle holds the point takes it. */
+  public override onTouchEnd(event: EventTouch): void {
+    this.tapAt(event.getUILocation());
+  }
+
+  /** The tap routing at a world point. */
+  public tapAt(point: XY): void {
+    const food = this.foodSlots.find((slot) => slot.worldRect.contains(point));
+    if (food) {
+      this._tapFood(food.food);
+      return;
+    }
+    const skewer = this.skewerSlots.find((slot) => slot.worldRect.contains(point));
+    if (skewer) this._tapSkewer(skewer.skewer);
+  }
+
+  /** Engine hook: the order clock, with the complaint at 7.5 s and the failure at 0. */
+  public override update(dt: number): void {
+    const event = this.order.step(dt);
+    if (event === 'none') {
+      if (this.order.isBBQ()) this._showClock();
+      return;
+    }
+    this._showClock();
+    if (event === 'complain') this.customer?.say(emSayKind.Complain);
+    else this.bbqTimeOut();
+  }
+
+  /** Empties the order and the grill's record. */
+  public clearCustomerNeeds(): void {
+    this.order.clear();
+  }
+
+  /** The grill skewer of the kind goes into the holder. */
+  public putSkewer(id: number): void {
+    const skewer = this.bbqRes?.getBigSkewer(id);
+    if (skewer && this.bbqs) {
+      skewer.setPosition(SKEWER_AT.x, SKEWER_AT.y);
+      this.bbqs.addChild(skewer);
+    }
+    FWAudioMgr.inst.playEffect(AudioID.BBQPutSkewer);
+  }
+
+  /** A piece drops onto the skewer; once the sixth has landed the grill starts. */
+  public putFood(id: number, piece: Node | null): void {
+    const holder = this.bbqs;
+    const k = this.order.puts.foods.length - 1;
+    const landed = (): void => {
+      FWAudioMgr.inst.playEffect(AudioID.BBQPutFoodOk);
+      if (this.order.puts.foods.length >= this.order.needs.foods.length) this.startBBQ();
+    };
+    if (piece === null || holder === null) {
+      landed();
+      return;
+    }
+    holder.addChild(piece);
+    piece.setPosition(0, PIECE_FROM_Y);
+    piece.angle = this._menu[id - 1]?.isRotate === 1 ? 90 : 0;
+    tween(piece)
+      .to(PIECE_DROP, { y: PIECE_BASE_Y + PIECE_STEP_Y * k })
+      .call(landed)
+      .start();
+  }
+
+  /** A wrong piece slides into the bin, shrinks and is gone. */
+  public trashFood(piece: Node | null): void {
+    const bin = this.trash;
+    if (piece === null) return;
+    if (bin === null) {
+      piece.destroy();
+      return;
+    }
+    piece.setParent(bin, true);
+    tween(piece)
+      .to(0.5, { x: 0, y: 0 })
+      .to(0.2, { scaleX: 0, scaleY: 0 })
+      .call(() => piece.destroy())
+      .start();
+  }
+
+  /** The six pieces brown; 4 s later the order is served, if it is still the one that started the grill. */
+  public startBBQ(): void {
+    const serial = this.order.startGrill();
+    if (serial === 0) return;
+    for (const piece of this.bbqs?.children ?? []) piece.getComponent(BBQFood)?.fireBBQ();
+    this.scheduleOnce(() => {
+      if (this.order.grillDone(serial)) this.bbqSuccess();
+    }, GRILL_TIME);
+  }
+
+  /** The clock ran out. */
+  public bbqTimeOut(): void {
+    this.bbqFail();
+  }
+
+  /** Served: the coins of the pieces and the time go to the customer, then into the piggy bank. */
+  public bbqSuccess(): void {
+    if (!this.order.decide()) return;
+    FWAudioMgr.inst.playEffect(AudioID.BBQFinished);
+    this.customer?.say(emSayKind.Satisfied);
+    const coins = orderCoins(this._piecesPay(), this.order.elapsed, this._adwards);
+    const serial = this.order.serial;
+    const to = this.customer?.getCustomerWorldPos() ?? { x: 0, y: 0 };
+    this.trashBBQS(() => this._served(serial, coins), to, 1, 0.5, 1);
+  }
+
+  /** Failed: the customer is disappointed, and a second later the grill goes into the bin. */
+  public bbqFail(): void {
+    if (!this.order.decide()) return;
+    this.customer?.say(emSayKind.Disappointed);
+    const serial = this.order.serial;
+    this.scheduleOnce(() => {
+      const bin = this.trash?.convertToWorldSpaceAR({ x: 0, y: 0 }) ?? { x: 0, y: 0 };
+      this.trashBBQS(() => this._failed(serial), bin);
+    }, 1);
+  }
+
+  /** Moves the grill holder to a world point, shrinks it away, waits, then calls back. */
+  public trashBBQS(callback: () => void, worldPos: XY, moveTime = 0.3, shrinkTime = 0.2, wait = 0.1): void {
+    const holder = this.bbqs;
+    if (holder === null) {
+      callback();
+      return;
+    }
+    const to = holder.parent?.convertToNodeSpaceAR(worldPos) ?? worldPos;
+    Tween.stopAllByTarget(holder);
+    tween(holder)
+      .to(moveTime, { x: to.x, y: to.y })
+      .to(shrinkTime, { scaleX: 0, scaleY: 0 })
+      .delay(wait)
+      .call(callback)
+      .start();
+  }
+
+  /** Clears the grill and the order, and lets the customer go; the next one brings the next order. */
+  public override reset(): void {
+    const holder = this.bbqs;
+    if (holder) {
+      Tween.stopAllByTarget(holder);
+      for (const child of [...holder.children]) child.destroy();
+      holder.setPosition(GRILL_HOME.x, GRILL_HOME.y);
+      holder.setScale(1);
+    }
+    this.clearCustomerNeeds();
+    for (const child of [...(this.customerFoodTemp?.children ?? [])]) child.destroy();
+    this.customer?.nextCustomer();
+  }
+
+  /** Every skewer slot shows its state again. */
+  public updateSkewers(): void {
+    for (const slot of this.skewerSlots) slot.skewer.updateState();
+  }
+
+  /** The level label, the experience bar and text, and the level's name picture. */
+  public updateLv(): void {
+    const progress = this._progress;
+    if (progress === null) return;
+    const level = progress.bbq.level;
+    if (this.textLev) this.textLev.string = `LV.${level}`;
+    const shown = progress.expShown();
+    if (this.textLevBar) this.textLevBar.string = shown.text;
+    if (this.barLv) this.barLv.fillRange = shown.fill;
+    const name = progress.isTop() ? null : this.lvnameImgs[level - 1];
+    if (name && this.lvName) this.lvName.spriteFrame = name;
+  }
+
+  /** The pig: full (its "aa" loop and the glow) or filling ("bb"). */
+  public updatePig(): void {
+    if (this.pigClickRect) this.pigClickRect.active = true;
+    const full = this._progress?.isFull() ?? false;
+    if (this.pigLight) this.pigLight.active = full;
+    this.goldPig?.setAnimation(0, full ? 'aa' : 'bb', true);
+  }
+
+  /** Coins into the piggy bank up to the level's cap. */
+  public addGold(coins: number): void {
+    FWAudioMgr.inst.playEffect(AudioID.BBQgold);
+    if (!this._progress?.deposit(coins)) return;
+    this._showBankSum();
+    this.updatePig();
+  }
+
+  /** Experience; a level-up unlocks the level's foods and shows the last one unlocked. */
+  public addExp(points: number): void {
+    const level = this._progress?.addExp(points) ?? 0;
+    if (level > 0) {
+      AnalyzeMgr.inst.trackEvent(trackIdOf(`bbq_LV${level}`));
+    }
+    let unlocked: FoodStateItem | null = null;
+    if (level > 0) for (const slot of this.foodSlots) if (slot.food.levUnlock(level)) unlocked = slot.food;
+    this.updateLv();
+    if (unlocked?.foodCfg == null) return;
+    const piece = this.bbqRes?.getFood(unlocked.foodCfg.id) ?? null;
+    const spriteFrame = piece?.getComponent(Sprite)?.spriteFrame ?? null;
+    piece?.destroy();
+    this._pausedFor(UIRes.UIBBQLevelUpgrade, { spriteFrame }, () => undefined);
+  }
+
+  /** The pig: the collection dialog; its answer pays the sum (doubled after a video) into the gold. */
+  public onClickPig(): void {
+    this._pausedFor(UIRes.UIBBQGetAdward, { gold: this._bbq?.gold ?? 0 }, (doubled) =>
+      this._collect(doubled === true),
+    );
+  }
+
+  /** The coins and the experience of a served order, then the next customer. */
+  private _served(serial: number, coins: number): void {
+    if (serial !== this.order.serial || this._bbq === null) return;
+    this._bbq.successCount += 1;
+    this._reportCount('bbq_make', this._bbq.successCount);
+    this.addGold(coins);
+    this.addExp(1);
+    // The coins only decorate: the stall goes on at once, whether or not they can fly.
+    GameUtils.flyIcon({
+      ...COINS,
+      startWorldPos: this.node.convertToWorldSpaceAR({ x: 0, y: 0 }),
+      targetWorldPos: this.textGold?.node.convertToWorldSpaceAR({ x: 0, y: 0 }),
+    });
+    this.reset();
+  }
+
+  private _failed(serial: number): void {
+    if (serial !== this.order.serial || this._bbq === null) return;
+    this._bbq.failCount += 1;
+    this._reportCount('bbq_lose', this._bbq.failCount);
+    this.reset();
+  }
+
+  private _collect(doubled: boolean): void {
+    const progress = this._progress;
+    if (progress === null) return;
+    const amount = progress.collect(doubled);
+    UserDatas.inst().addGold(amount, true, false);
+    this._showBankSum();
+    FWAudioMgr.inst.playEffect(AudioID.BBQgold);
+    GameUtils.flyIcon({
+      ...COINS,
+      startWorldPos: this.textGold?.node.convertToWorldSpaceAR({ x: 0, y: 0 }),
+      targetWorldPos: this.topRightGold?.convertToWorldSpaceAR({ x: 0, y: 0 }),
+    });
+    this.updatePig();
+    AnalyzeMgr.inst.trackEvent(trackIdOf(`bbq_award${progress.bbq.getGoldCount}`));
+  }
+
+  /** Opens a dialog over the stall with the clock held until it closes (or could not open). */
+  private _pausedFor(res: UIResEntry, datas: object, closed: (result: unknown) => void): void {
+    this.order.pause();
+    openScreen(res, datas, {
+      failed: () => this.order.resume(),
+      closed: (result) => {
+        this.order.resume();
+        if (this.isValid) closed(result);
+      },
+    });
+  }
+
+  private _tapFood(item: FoodStateItem): void {
+    if (!item.canSelectFood()) return;
+    const verdict = this.order.tapFood();
+    if (verdict === 'noSkewer') FWTips.inst.show('第一步先放签子哦');
+    if (verdict !== 'take') return;
+    const id = item.foodCfg?.id ?? 0;
+    const piece = item.getFood();
+    const place = this.order.placeFood(id);
+    if (place === 'put') {
+      this.putFood(id, piece);
+      return;
+    }
+    FWTips.inst.show(place === 'wrongOrder' ? '操作顺序不对哦~' : '食物选错了~');
+    this.trashFood(piece);
+  }
+
+  private _tapSkewer(skewer: BBQSkewer): void {
+    if (!skewer.getState()) {
+      GameUtils.showVideo(() => {
+        AnalyzeMgr.inst.trackEvent(trackIdOf(`bbq_prod${skewer.getId()}`));
+        skewer.unlock();
+        if (this.isValid) this.updateSkewers();
+      }, AdsDefine.UnlockSkewer);
+      return;
+    }
+    if (this.order.isFinishedBBQ || !skewer.canGetSkewer()) return;
+    const verdict = this.order.tapSkewer(skewer.getId());
+    if (verdict === 'already') FWTips.inst.show('已经放置了签子');
+    else if (verdict === 'wrongKind') FWTips.inst.show('这不是顾客需要的签子哦');
+    else if (verdict === 'put') {
+      this.putSkewer(skewer.getId());
+      skewer.reduceSkewer();
+    }
+  }
+
+  /** The pay of the pieces and the skewer on the grill. */
+  private _piecesPay(): number {
+    const puts = this.order.puts;
+    const foods = puts.foods.reduce((sum, id) => sum + (this._menu[id - 1]?.adward ?? 0), 0);
+    return foods + (this._skewerCfgs[puts.skewerId - 1]?.adward ?? 0);
+  }
+
+  private _reportCount(prefix: string, count: number): void {
+    if (REPORTED_COUNTS.includes(count)) AnalyzeMgr.inst.trackEvent(trackIdOf(`${prefix}${count}`));
+  }
+
+  private _showClock(): void {
+    if (this.barColor) this.barColor.fillRange = this.order.time / ORDER_TIME;
+  }
+
+  private _showBankSum(): void {
+    if (this.textGold) this.textGold.string = String(this._bbq?.gold ?? 0);
+  }
+
+  /** One food slot per child of `menus` (slot i shows food i + 1), one skewer slot per child of `skewers`. */
+  private _buildSlots(): void {
+    (this.menus?.children ?? []).forEach((rectNode, i) => {
+      const cfg = this._menu[i];
+      if (!cfg || !this.foodTemp) return;
+      const node = instantiate(this.foodTemp);
+      const food = node.getComponent(FoodStateItem);
+      if (!food) return;
+      food.bbqRes = this.bbqRes;
+      food.init(i, cfg);
+      rectNode.addChild(node);
+      this.foodSlots.push({ rectNode, worldRect: rectNode.getBoundingBoxToWorld(), food });
+    });
+    for (const rectNode of this.skewers?.children ?? []) {
+      const skewer = rectNode.getComponent(BBQSkewer);
+      if (skewer) this.skewerSlots.push({ rectNode, worldRect: rectNode.getBoundingBoxToWorld(), skewer });
+    }
+  }
+}
+
+registerComponent('UIBBQ', UIBBQ);
