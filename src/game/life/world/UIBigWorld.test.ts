@@ -4,6 +4,7 @@ import { sound } from '../../../../test/career/careerWorld';
 import type { Node } from '../../../engine/core/Node';
 import { tapNode } from '../../../engine/touch/tap';
 import { FWEventMgr } from '../../../framework/events/FWEventMgr';
+import type { FWDialog } from '../../../framework/views/FWDialog';
 import { TrackId } from '../../../platform/analytics/TrackId';
 import { UserDatas } from '../../shell/data/UserDatas';
 import { AudioID } from '../../shell/defines/AudioID';
@@ -12,6 +13,7 @@ import { UIRes } from '../../shell/defines/UIRes';
 import type { UIBigWorld } from './UIBigWorld';
 import type { UIHouseBuy } from './UIHouseBuy';
 import type { UIHouseUpgrade } from './UIHouseUpgrade';
+import '../bbq/bbqComponents';
 import './worldComponents';
 
 let world: ExtraScreenWorld;
@@ -147,6 +149,18 @@ describe('the world map and its houses', () => {
       true,
       '京A·12345',
     ]);
+  });
+
+  test('the stall plays its music once open, and the map its own again once the stall closes', async () => {
+    const map = await openMap();
+    world.sounds.length = 0;
+    await tap(map.edgeSps[0]!.node);
+    expect(world.openUrls()).toEqual([UIRes.UIBigWorld.url, UIRes.UIBBQ.url]);
+    expect(world.sounds).toEqual([sound.bgm(AudioID.BBQBGM)]);
+    expect(world.tracked).toEqual([TrackId.firstclick_BBQ]);
+    world.openViewOf<FWDialog>(UIRes.UIBBQ).onCloseHandler();
+    await world.settle();
+    expect(world.sounds.at(-1)).toBe(sound.bgm(AudioID.BigWorldBGM));
   });
 
   test('closing the map brings back the office music', async () => {
