@@ -1,15 +1,10 @@
-import type { PrefabDoc } from '../../src/engine/core/Prefab';
+import { comp } from '../../src/framework/prefab/prefabKit';
+import { figurePrefab } from '../../src/game/shell/utils/figurePrefab';
 
 /** The chairman walking through the office: his figure, stepped by `BossComp`, which starts its walk. */
-export default {
-  root: {
-    name: 'boss',
-    width: 96,
-    height: 186,
-    anchorY: 0,
-    components: [
-      { type: 'Skeleton', props: { skeletonData: { $asset: 'spine/boss', type: 'SkeletonData' } } },
-      { type: 'BossComp', props: { ani: { $comp: '', type: 'Skeleton' } } },
-    ],
-  },
-} satisfies PrefabDoc;
+export default figurePrefab('boss', {
+  width: 96,
+  height: 186,
+  anchorY: 0,
+  components: [{ type: 'BossComp', props: { ani: comp('', 'Skeleton') } }],
+});

@@ -1,20 +1,4 @@
-import type { PrefabDoc } from '../../src/engine/core/Prefab';
+import { figurePrefab } from '../../src/game/shell/utils/figurePrefab';
 
 /** A colleague's look 10: standing, its poses ready to play. */
-export default {
-  root: {
-    name: 'n_10',
-    width: 150,
-    height: 290,
-    components: [
-      {
-        type: 'Skeleton',
-        props: {
-          skeletonData: { $asset: 'spine/n_10', type: 'SkeletonData' },
-          defaultAnimation: 'stand',
-          paused: true,
-        },
-      },
-    ],
-  },
-} satisfies PrefabDoc;
+export default figurePrefab('n_10');

@@ -1,20 +1,4 @@
-import type { PrefabDoc } from '../../src/engine/core/Prefab';
+import { figurePrefab } from '../../src/game/shell/utils/figurePrefab';
 
 /** A colleague's look 12: standing, its poses ready to play. */
-export default {
-  root: {
-    name: 'n_12',
-    width: 150,
-    height: 290,
-    components: [
-      {
-        type: 'Skeleton',
-        props: {
-          skeletonData: { $asset: 'spine/n_12', type: 'SkeletonData' },
-          defaultAnimation: 'stand',
-          paused: true,
-        },
-      },
-    ],
-  },
-} satisfies PrefabDoc;
+export default figurePrefab('n_12');

@@ -1,5 +1,6 @@
 import type { BundleManifest, PictureEntry } from '../../src/engine/assets/BundleManifest';
 import type { ArtKind } from '../../src/engine/assets/PlaceholderArt';
+import { JOB_TITLE_NAMES } from '../../src/platform/jobTitleNames';
 import { lotteryPictures } from './lotteryPictures';
 
 /** A listed picture with its placeholder. */
@@ -16,20 +17,6 @@ function pic(
 
 /** The office's five floors, two job titles a floor: their walls. */
 const FLOORS = ['#efe3cf', '#dfeedd', '#dde9f3', '#e8def0', '#f3e6c4'];
-/** The names of the job titles 1 to 11, as the head-up display shows them. */
-const TITLE_NAMES = [
-  '实习生',
-  '外包工',
-  '正式员工',
-  '组长',
-  '经理',
-  '主管',
-  '副总经理',
-  '总经理',
-  '总监',
-  '总裁',
-  '副董事长',
-];
 /** The player's five heads (one per look of the `characters` table). */
 const HEADS = ['#42a5f5', '#26a69a', '#5c6bc0', '#8d6e63', '#263238'];
 /** The five house levels, each a little larger and brighter than the one before. */
@@ -48,7 +35,7 @@ export default {
     ...FLOORS.map((color, i) => pic(`skybg/floor_${i + 1}`, 'bg', color, 750, 1334)),
     ...[0, 1, 2].map((i) => pic(`skybg/sky_${i + 1}`, 'panel', '#ffffffc8', 200 + i * 30, 44)),
     // the head-up display: the job title's name plate and the player's head
-    ...TITLE_NAMES.map((name, i) => pic(`heads/title_name_${i + 1}`, 'button', '#ffb74d', 170, 44, name)),
+    ...JOB_TITLE_NAMES.map((name, i) => pic(`heads/title_name_${i + 1}`, 'button', '#ffb74d', 170, 44, name)),
     ...HEADS.map((color, i) => pic(`heads/head_${i + 1}`, 'head', color, 104, 104)),
     // the world map's houses: the empty plot, then levels 1 to 5
     pic('houses/0', 'panel', '#9c7b55', 240, 150, '空地'),

@@ -1,6 +1,15 @@
 import type { NodeDoc, PrefabDoc, PropValue } from '../../../src/engine/core/Prefab';
-import { BLOCK_INPUT, button, frame, group, picture, text } from '../../../src/game/office/career/prefabKit';
-import { comp, node, prefab } from '../../../src/game/office/extras/kit/extraPrefabParts';
+import {
+  BLOCK_INPUT,
+  button,
+  frame,
+  group,
+  picture,
+  text,
+  comp,
+  node,
+  prefab,
+} from '../../../src/framework/prefab/prefabKit';
 
 const VIEW = 'UIBBQ';
 /** The foods' names in table order, under their slots. */

@@ -1,5 +1,5 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { BLOCK_INPUT, button, picture, text } from '../../../src/game/office/career/prefabKit';
+import { BLOCK_INPUT, button, picture, text } from '../../../src/framework/prefab/prefabKit';
 
 const VIEW = 'UIBBQGetAdward';
 

@@ -1,6 +1,5 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { BLOCK_INPUT, button, picture, text } from '../../../src/game/office/career/prefabKit';
-import { comp, node } from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { BLOCK_INPUT, button, picture, text, comp, node } from '../../../src/framework/prefab/prefabKit';
 
 const VIEW = 'UIBBQLevelUpgrade';
 

@@ -1,6 +1,5 @@
 import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
-import { BLOCK_INPUT, button, group, picture, text } from '../../../src/game/office/career/prefabKit';
-import { comp } from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { BLOCK_INPUT, button, group, picture, text, comp } from '../../../src/framework/prefab/prefabKit';
 
 const VIEW = 'UIBigWorld';
 

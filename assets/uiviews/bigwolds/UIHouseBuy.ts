@@ -1,5 +1,4 @@
-import { picture } from '../../../src/game/office/career/prefabKit';
-import { comp } from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { picture, comp } from '../../../src/framework/prefab/prefabKit';
 import { houseDialog } from '../../../src/game/life/world/houseDialogDoc';
 
 /** The first house: its picture, description and price. */

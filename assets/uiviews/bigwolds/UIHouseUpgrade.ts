@@ -1,5 +1,4 @@
-import { picture, text } from '../../../src/game/office/career/prefabKit';
-import { comp } from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { picture, text, comp } from '../../../src/framework/prefab/prefabKit';
 import { houseDialog } from '../../../src/game/life/world/houseDialogDoc';
 
 /** A house upgrade: the current house, an arrow, the next house, with their names under them. */

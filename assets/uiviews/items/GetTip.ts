@@ -1,15 +1,8 @@
-import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
+import type { PrefabDoc } from '../../../src/engine/core/Prefab';
+import { node, picture } from '../../../src/framework/prefab/prefabKit';
 
-const icon = (name: string): NodeDoc => ({
-  name,
-  active: false,
-  components: [
-    {
-      type: 'Sprite',
-      props: { spriteFrame: { $asset: `items/gettip/${name}/spriteFrame`, type: 'SpriteFrame' } },
-    },
-  ],
-});
+/** A hidden icon of the gain. */
+const icon = (name: string) => picture(name, `items/gettip/${name}`, { active: false });
 
 /** A floating gain over a worker: the gold or the experience icon. */
 export default {
@@ -17,7 +10,7 @@ export default {
     name: 'GetTip',
     width: 44,
     height: 44,
-    components: [{ type: 'GetTip', props: { gold: { $node: 'gold' }, exp: { $node: 'exp' } } }],
+    components: [{ type: 'GetTip', props: { gold: node('gold'), exp: node('exp') } }],
     children: [icon('gold'), icon('exp')],
   },
 } satisfies PrefabDoc;

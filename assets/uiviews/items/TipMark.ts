@@ -1,17 +1,5 @@
-import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
-
-/** A sprite node of a picture of this bundle. */
-function sprite(name: string, path: string, x: number, y: number, active = true): NodeDoc {
-  return {
-    name,
-    x,
-    y,
-    active,
-    components: [
-      { type: 'Sprite', props: { spriteFrame: { $asset: `${path}/spriteFrame`, type: 'SpriteFrame' } } },
-    ],
-  };
-}
+import type { PrefabDoc } from '../../../src/engine/core/Prefab';
+import { group, node, picture } from '../../../src/framework/prefab/prefabKit';
 
 /** The bubble over a worker: the tinted bubble, the three icons and the three grade marks of a work offer. */
 export default {
@@ -24,28 +12,27 @@ export default {
       {
         type: 'TipMark',
         props: {
-          tipBg: { $node: 'bg' },
-          tips: [{ $node: 'grades/g1' }, { $node: 'grades/g2' }, { $node: 'grades/g3' }],
-          jobFlag: { $node: 'job' },
-          sleepFlag: { $node: 'sleep' },
-          eventFlag: { $node: 'event' },
+          tipBg: node('bg'),
+          tips: [node('grades/g1'), node('grades/g2'), node('grades/g3')],
+          jobFlag: node('job'),
+          sleepFlag: node('sleep'),
+          eventFlag: node('event'),
         },
       },
     ],
     children: [
-      { ...sprite('bg', 'items/tip/bubble', 0, 0), anchorY: 0 },
-      sprite('job', 'items/tip/job', 0, 44, false),
-      sprite('sleep', 'items/tip/sleep', 0, 42, false),
-      sprite('event', 'items/tip/event', 0, 42, false),
-      {
-        name: 'grades',
+      picture('bg', 'items/tip/bubble', { anchorY: 0 }),
+      picture('job', 'items/tip/job', { y: 44, active: false }),
+      picture('sleep', 'items/tip/sleep', { y: 42, active: false }),
+      picture('event', 'items/tip/event', { y: 42, active: false }),
+      group('grades', {
         y: 20,
         children: [
-          sprite('g1', 'items/tip/grade', -20, 0, false),
-          sprite('g2', 'items/tip/grade', 0, 0, false),
-          sprite('g3', 'items/tip/grade', 20, 0, false),
+          picture('g1', 'items/tip/grade', { x: -20, active: false }),
+          picture('g2', 'items/tip/grade', { active: false }),
+          picture('g3', 'items/tip/grade', { x: 20, active: false }),
         ],
-      },
+      }),
     ],
   },
 } satisfies PrefabDoc;

@@ -1,6 +1,5 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { frame, picture, text } from '../../../src/game/office/career/prefabKit';
-import { comp, node, prefab } from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { frame, picture, text, comp, node, prefab } from '../../../src/framework/prefab/prefabKit';
 
 /** One shop article: picture, name, description and the buy button (its badge is added in code). */
 export default {

@@ -1,6 +1,5 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { picture, text } from '../../../src/game/office/career/prefabKit';
-import { comp, node } from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { picture, text, comp, node } from '../../../src/framework/prefab/prefabKit';
 
 /**
  * A row of one skill level (the whole row is its button): the name on its tag, the bonus, the buy

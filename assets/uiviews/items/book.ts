@@ -1,6 +1,5 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-
-const frame = (path: string) => ({ $asset: `${path}/spriteFrame`, type: 'SpriteFrame' });
+import { comp, frame, group, node, picture, text } from '../../../src/framework/prefab/prefabKit';
 
 /** A task pile: books stacked bottom up with a slight overlap, and the count badge beside them. */
 export default {
@@ -11,45 +10,37 @@ export default {
         type: 'Book',
         props: {
           bookImgs: [frame('items/book/book_1'), frame('items/book/book_2'), frame('items/book/book_3')],
-          book: { $node: 'template' },
-          bookRoot: { $node: 'stack' },
-          circle: { $node: 'badge' },
-          text: { $comp: 'badge/count', type: 'Label' },
+          book: node('template'),
+          bookRoot: node('stack'),
+          circle: node('badge'),
+          text: comp('badge/count', 'Label'),
         },
       },
     ],
     children: [
-      {
-        name: 'template',
-        active: false,
-        components: [{ type: 'Sprite', props: { spriteFrame: frame('items/book/book_1') } }],
-      },
-      {
-        name: 'stack',
+      picture('template', 'items/book/book_1', { active: false }),
+      group('stack', {
         x: -5,
         width: 60,
         height: 360,
         anchorY: 0,
         components: [{ type: 'Layout', props: { type: 2, verticalDirection: 0, spacingY: -8 } }],
-      },
-      {
-        name: 'badge',
+      }),
+      picture('badge', 'items/book/badge', {
         x: 34,
         y: 10,
         active: false,
-        components: [{ type: 'Sprite', props: { spriteFrame: frame('items/book/badge') } }],
         children: [
-          {
-            name: 'count',
+          text('count', '0', {
             width: 30,
             height: 30,
+            size: 20,
+            lineHeight: 24,
+            bold: true,
             color: '#ffffff',
-            components: [
-              { type: 'Label', props: { string: '0', fontSize: 20, lineHeight: 24, isBold: true } },
-            ],
-          },
+          }),
         ],
-      },
+      }),
     ],
   },
 } satisfies PrefabDoc;

@@ -1,16 +1,5 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
+import { picture } from '../../../src/framework/prefab/prefabKit';
 
 /** One flying gold coin of the gold flight (pooled as "gold"). */
-export default {
-  root: {
-    name: 'gold',
-    width: 48,
-    height: 48,
-    components: [
-      {
-        type: 'Sprite',
-        props: { spriteFrame: { $asset: 'items/icons/gold/spriteFrame', type: 'SpriteFrame' } },
-      },
-    ],
-  },
-} satisfies PrefabDoc;
+export default { root: picture('gold', 'items/icons/gold', { width: 48, height: 48 }) } satisfies PrefabDoc;

@@ -1,6 +1,6 @@
 import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
-import { dim, group, picture, text } from '../../../src/game/office/career/prefabKit';
-import { banner, column, node, panel } from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { group, picture, text, column, node } from '../../../src/framework/prefab/prefabKit';
+import { dim, banner, panel } from '../../../src/game/office/officePrefabParts';
 
 /** The template of a ticket entry: its picture and its buy button with the gold price or the video badge. */
 function entry(): NodeDoc {

@@ -1,6 +1,6 @@
 import type { NodeDoc, PrefabDoc, PropValue } from '../../../src/engine/core/Prefab';
-import { BLOCK_INPUT, dim, group, picture, text } from '../../../src/game/office/career/prefabKit';
-import { comp, node } from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { BLOCK_INPUT, group, picture, text, comp, node } from '../../../src/framework/prefab/prefabKit';
+import { dim } from '../../../src/game/office/officePrefabParts';
 import { scratchArea } from '../../../src/game/life/scratch/scratchPrefab';
 
 /** The twelve cells: 4 columns by 3 rows of 140 x 150 over a 560 x 450 area. */

@@ -1,5 +1,5 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { BLOCK_INPUT, frame, group, picture } from '../../../src/game/office/career/prefabKit';
+import { BLOCK_INPUT, frame, group, picture } from '../../../src/framework/prefab/prefabKit';
 
 const faces = [1, 2, 3, 4].map((i) => frame(`career/stamp_face_${i}`));
 const dismiss = [1, 2, 3, 4].map((i) => frame(`career/stamp_dismiss_${i}`));

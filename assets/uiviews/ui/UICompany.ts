@@ -1,122 +1,74 @@
-import type { ComponentDoc, NodeDoc, PrefabDoc, PropValue } from '../../../src/engine/core/Prefab';
+import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
+import {
+  BLOCK_INPUT,
+  clickable,
+  comp,
+  group,
+  node,
+  picture,
+  prefab,
+  sprite,
+  text,
+  type TextLook,
+} from '../../../src/framework/prefab/prefabKit';
+import { JOB_TITLE_NAMES } from '../../../src/platform/jobTitleNames';
 
-/** A sprite showing a picture (of this bundle unless one is named). */
-function sprite(path: string, extra: Record<string, PropValue> = {}, bundle?: string): ComponentDoc {
-  const frame: PropValue = { $asset: `${path}/spriteFrame`, type: 'SpriteFrame' };
-  if (bundle) frame.bundle = bundle;
-  return { type: 'Sprite', props: { spriteFrame: frame, ...extra } };
-}
-
-/** A label; its colour is the node's. */
-function label(text: string, size: number, bold = false, align = 1): ComponentDoc {
-  return {
-    type: 'Label',
-    props: {
-      string: text,
-      fontSize: size,
-      lineHeight: Math.round(size * 1.25),
-      isBold: bold,
-      horizontalAlign: align,
-    },
-  };
-}
-
-/** A node with a label. */
-function text(name: string, value: string, size: number, x: number, y: number, color = '#ffffff'): NodeDoc {
-  return {
-    name,
-    x,
-    y,
+/** A bold one-line text of the office, as wide as nine characters. */
+function caption(name: string, value: string, size: number, place: TextLook = {}): NodeDoc {
+  return text(name, value, {
     width: size * 9,
     height: Math.round(size * 1.4),
-    color,
-    components: [label(value, size, true)],
-  };
+    size,
+    lineHeight: Math.round(size * 1.25),
+    bold: true,
+    color: '#ffffff',
+    ...place,
+  });
 }
-
-/** A click handler of a component on a node of this prefab. */
-function click(target: string, component: string, handler: string): ComponentDoc[] {
-  return [
-    {
-      type: 'Button',
-      props: { clickEvents: [{ target: { $node: target }, component, handler }], transition: 3 },
-    },
-    { type: 'CommonBtn' },
-  ];
-}
-
-/** The names of the job titles on the desks. */
-const TITLES = [
-  '实习生',
-  '外包工',
-  '正式员工',
-  '组长',
-  '经理',
-  '主管',
-  '副总经理',
-  '总经理',
-  '总监',
-  '总裁',
-  '副董事长',
-];
 
 /**
  * A desk (its name gives its job title): the name card first (shown at the player's desk), the desk
  * picture, and the title's plate on its front.
  */
-function desk(title: number, x: number, y: number, picture: string): NodeDoc {
-  return {
-    name: `touch_${title}`,
+function desk(title: number, x: number, y: number, art: string): NodeDoc {
+  return picture(`touch_${title}`, art, {
     x,
     y,
-    components: [sprite(picture)],
     children: [
-      {
-        name: 'card',
+      picture('card', 'office/card', {
         x: 42,
         y: 78,
         active: false,
-        components: [sprite('office/card')],
-        children: [text('name', '我的工位', 20, 0, 0, '#5d3b00')],
-      },
-      {
-        name: 'plate',
+        children: [caption('name', '我的工位', 20, { color: '#5d3b00' })],
+      }),
+      picture('plate', 'office/plate', {
         y: -46,
-        components: [sprite('office/plate')],
-        children: [text('name', TITLES[title - 1], 16, 0, 0, '#fff3e0')],
-      },
+        children: [caption('name', JOB_TITLE_NAMES[title - 1], 16, { color: '#fff3e0' })],
+      }),
     ],
-  };
+  });
 }
 
 /** A desk of the boss's row: its card is its name plate, always shown. */
-function bossDesk(title: number, x: number, y: number, name: string, picture: string): NodeDoc {
-  return {
-    name: `touch_${title}`,
+function bossDesk(title: number, x: number, y: number, name: string, art: string): NodeDoc {
+  return picture(`touch_${title}`, art, {
     x,
     y,
-    components: [sprite(picture)],
     children: [
-      {
-        name: 'card',
-        y: -46,
-        components: [sprite('office/card')],
-        children: [text('name', name, 18, 0, 0, '#5d3b00')],
-      },
+      picture('card', 'office/card', { y: -46, children: [caption('name', name, 18, { color: '#5d3b00' })] }),
     ],
-  };
+  });
 }
 
 /** A row of desks: its back layer, the parent of its figures, then the desks in front of them. */
-function row(n: number, y: number, titles: number[], xs: number[], picture: string): NodeDoc {
-  return {
-    name: `seat_${n}`,
+function row(n: number, y: number, titles: number[], xs: number[], art: string): NodeDoc {
+  return group(`seat_${n}`, {
     children: [
-      { name: `seatbg_${n}` },
-      { name: `empolyeeRoot_${n}` },
-      { name: 'touchs', children: titles.map((t, i) => desk(t, xs[i], y, picture)) },
+      group(`seatbg_${n}`),
+      group(`empolyeeRoot_${n}`),
+      group('touchs', { children: titles.map((t, i) => desk(t, xs[i], y, art)) }),
     ],
-  };
+  });
 }
 
 /** The office area, scaled at start: the boss's row, three rows of desks, and the layers above them. */
@@ -154,7 +106,7 @@ const games: NodeDoc = {
     { name: 'bgEffectRoot' },
     { name: 'bookRoot' },
     { name: 'tipRoot' },
-    { name: 'seatLight', active: false, components: [sprite('office/card_light')] },
+    picture('seatLight', 'office/card_light', { active: false }),
   ],
 };
 
@@ -162,15 +114,15 @@ const games: NodeDoc = {
 const back: NodeDoc = {
   name: 'back',
   children: [
-    { name: 'floor', width: 750, height: 1334, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] },
-    { name: 'sky', y: 560, components: [sprite('office/sky')] },
+    picture('floor', null, { width: 750, height: 1334 }),
+    picture('sky', 'office/sky', { y: 560 }),
     {
       name: 'TopSky',
       y: 470,
       components: [
         {
           type: 'TopSky',
-          props: { skys: [1, 2, 3].map((i) => ({ $comp: `root/back/TopSky/sky_${i}`, type: 'Sprite' })) },
+          props: { skys: [1, 2, 3].map((i) => comp(`root/back/TopSky/sky_${i}`, 'Sprite')) },
         },
       ],
       children: [1, 2, 3].map((i) => ({
@@ -181,43 +133,34 @@ const back: NodeDoc = {
         components: [{ type: 'Sprite' }],
       })),
     },
-    { name: 'glass', y: 560, components: [sprite('office/glass')] },
+    picture('glass', 'office/glass', { y: 560 }),
   ],
 };
 
 /** A bar of the head-up display: icon, track, fill, value label (and for HP the low-HP light). */
 function bar(name: string, y: number, icon: string, fill: string, withLight: boolean): NodeDoc {
   const children: NodeDoc[] = [
-    { name: 'icon', x: -124, components: [sprite(icon)] },
-    {
-      name: 'bar',
+    picture('icon', icon, { x: -124 }),
+    group('bar', {
       children: [
-        { name: 'track', components: [sprite('hud/bar_bg', { sizeMode: 0 })], width: 200, height: 26 },
-        {
-          name: 'fill',
-          x: -100,
-          anchorX: 0,
-          width: 200,
-          height: 26,
-          components: [sprite(fill, { sizeMode: 0 })],
-        },
+        picture('track', 'hud/bar_bg', { width: 200, height: 26 }),
+        picture('fill', fill, { x: -100, anchorX: 0, width: 200, height: 26 }),
       ],
-    },
-    text('text', '0/0', 20, 0, 0),
+    }),
+    caption('text', '0/0', 20),
   ];
-  if (withLight) children.unshift({ name: 'light', active: false, components: [sprite('hud/hp_light')] });
+  if (withLight) children.unshift(picture('light', 'hud/hp_light', { active: false }));
   return { name, x: 78, y, children };
 }
 
 /** One entry of the bottom menu, with its red dot. */
 function menuEntry(name: string, x: number): NodeDoc {
-  return {
-    name,
+  return picture(name, `hud/${name}`, {
     x,
     y: 68,
-    components: [sprite(`hud/${name}`), { type: 'CommonBtn' }],
-    children: [{ name: 'red_dot', x: 40, y: 40, active: false, components: [sprite('hud/red_dot')] }],
-  };
+    components: [{ type: 'CommonBtn' }],
+    children: [picture('red_dot', 'hud/red_dot', { x: 40, y: 40, active: false })],
+  });
 }
 
 /** The head-up display. */
@@ -229,35 +172,29 @@ const hud: NodeDoc = {
     {
       type: 'UIGame',
       props: {
-        textHp: { $comp: 'UIGame/top/hp/text', type: 'Label' },
-        textExp: { $comp: 'UIGame/top/exp/text', type: 'Label' },
-        textGold: { $comp: 'UIGame/top/gold/text', type: 'Label' },
-        textJobCount: { $comp: 'UIGame/top/jobCount', type: 'Label' },
-        textPromotion: { $comp: 'UIGame/top/promotion', type: 'Label' },
-        spHead: { $comp: 'UIGame/top/head', type: 'Sprite' },
-        spTitleName: { $comp: 'UIGame/top/titleName', type: 'Sprite' },
-        hpBar: { $node: 'UIGame/top/hp/bar/fill' },
-        hpBarOpacity: { $node: 'UIGame/top/hp/bar' },
-        expBar: { $node: 'UIGame/top/exp/bar/fill' },
-        bossTip: { $node: 'UIGame/bossTip' },
-        txtTips: { $node: 'UIGame/txtTips' },
-        splash: { $node: 'UIGame/splash' },
-        goldIcon: { $node: 'UIGame/top/gold/icon' },
-        top: { $node: 'UIGame/top' },
-        bookImg: { $node: 'UIGame/bookImg' },
-        bottomMenus: { $node: 'UIGame/bottomMenus' },
-        hpLight: { $node: 'UIGame/top/hp/light' },
+        textHp: comp('UIGame/top/hp/text', 'Label'),
+        textExp: comp('UIGame/top/exp/text', 'Label'),
+        textGold: comp('UIGame/top/gold/text', 'Label'),
+        textJobCount: comp('UIGame/top/jobCount', 'Label'),
+        textPromotion: comp('UIGame/top/promotion', 'Label'),
+        spHead: comp('UIGame/top/head', 'Sprite'),
+        spTitleName: comp('UIGame/top/titleName', 'Sprite'),
+        hpBar: node('UIGame/top/hp/bar/fill'),
+        hpBarOpacity: node('UIGame/top/hp/bar'),
+        expBar: node('UIGame/top/exp/bar/fill'),
+        bossTip: node('UIGame/bossTip'),
+        txtTips: node('UIGame/txtTips'),
+        splash: node('UIGame/splash'),
+        goldIcon: node('UIGame/top/gold/icon'),
+        top: node('UIGame/top'),
+        bookImg: node('UIGame/bookImg'),
+        bottomMenus: node('UIGame/bottomMenus'),
+        hpLight: node('UIGame/top/hp/light'),
       },
     },
   ],
   children: [
-    {
-      name: 'splash',
-      active: false,
-      components: [sprite('hud/splash', { sizeMode: 0 })],
-      width: 3000,
-      height: 3000,
-    },
+    picture('splash', 'hud/splash', { active: false, width: 3000, height: 3000 }),
     {
       name: 'top',
       y: 652,
@@ -265,37 +202,39 @@ const hud: NodeDoc = {
       height: 150,
       anchorY: 1,
       children: [
-        { name: 'bg', y: -75, components: [sprite('hud/top_bg')] },
-        { name: 'head', x: -303, y: -75, components: [sprite('heads/head_1', {}, 'imgs')] },
-        { name: 'titleName', x: -162, y: -42, components: [sprite('heads/title_name_1', {}, 'imgs')] },
-        { ...text('jobCount', '第1次就业', 22, -162, -100, '#ffe082'), width: 170 },
+        picture('bg', 'hud/top_bg', { y: -75 }),
+        picture('head', 'heads/head_1', { x: -303, y: -75, bundle: 'imgs' }),
+        picture('titleName', 'heads/title_name_1', { x: -162, y: -42, bundle: 'imgs' }),
+        caption('jobCount', '第1次就业', 22, { x: -162, y: -100, width: 170, color: '#ffe082' }),
         bar('hp', -42, 'hud/hp_icon', 'hud/bar_hp', true),
         bar('exp', -100, 'hud/exp_icon', 'hud/bar_exp', false),
-        {
-          name: 'gold',
+        picture('gold', 'hud/gold_bg', {
           x: 272,
           y: -42,
-          components: [sprite('hud/gold_bg'), ...click('UIGame', 'UIGame', 'onBtnGoldHandler')],
+          components: clickable({
+            component: 'UIGame',
+            handler: 'onBtnGoldHandler',
+            target: 'UIGame',
+            zoomScale: 1.2,
+          }),
           children: [
-            { name: 'icon', x: -70, components: [sprite('hud/gold_icon')] },
-            {
-              ...text('text', '0', 24, 16, 0, '#ffd54f'),
+            picture('icon', 'hud/gold_icon', { x: -70 }),
+            caption('text', '0', 24, {
+              x: 16,
               width: 130,
-              components: [
-                label('0', 24, true),
-                { type: 'GoldText', props: { text: { $comp: 'UIGame/top/gold/text', type: 'Label' } } },
-              ],
-            },
+              color: '#ffd54f',
+              components: [{ type: 'GoldText', props: { text: comp('UIGame/top/gold/text', 'Label') } }],
+            }),
           ],
-        },
-        { ...text('promotion', '升职率:0.0%', 22, 272, -100, '#c5e1a5'), width: 180 },
+        }),
+        caption('promotion', '升职率:0.0%', 22, { x: 272, y: -100, width: 180, color: '#c5e1a5' }),
       ],
     },
     {
       name: 'bottomBg',
       y: -667,
       anchorY: 0,
-      children: [{ name: 'bg', y: 68, components: [sprite('hud/bottom_bg')] }],
+      children: [picture('bg', 'hud/bottom_bg', { y: 68 })],
     },
     {
       name: 'bottomMenus',
@@ -310,18 +249,9 @@ const hud: NodeDoc = {
         menuEntry('menu_offduty', 270),
       ],
     },
-    { name: 'bossTip', y: 230, active: false, components: [sprite('hud/boss_tip')] },
-    {
-      ...text('txtTips', '+0', 34, 0, 0, '#ffe082'),
-      active: false,
-      components: [
-        {
-          type: 'Label',
-          props: { string: '+0', fontSize: 34, lineHeight: 42, isBold: true, enableOutline: true },
-        },
-      ],
-    },
-    { name: 'bookImg', active: false, components: [sprite('hud/book')] },
+    picture('bossTip', 'hud/boss_tip', { y: 230, active: false }),
+    caption('txtTips', '+0', 34, { active: false, lineHeight: 42, color: '#ffe082', outline: true }),
+    picture('bookImg', 'hud/book', { active: false }),
   ],
 };
 
@@ -330,10 +260,14 @@ function sideButton(
   name: string,
   y: number,
   handler: string,
-  picture: string,
+  art: string,
   children: NodeDoc[] = [],
 ): NodeDoc {
-  return { name, y, components: [sprite(picture), ...click('menus', 'UIMenus', handler)], children };
+  return picture(name, art, {
+    y,
+    components: clickable({ component: 'UIMenus', handler, target: 'menus', zoomScale: 1.2 }),
+    children,
+  });
 }
 
 /** The side menus, with the secretary button's place and the lottery button (whose component is the life layer's). */
@@ -345,11 +279,11 @@ const menus: NodeDoc = {
     {
       type: 'UIMenus',
       props: {
-        shareBtn: { $node: 'menus/left/share' },
-        rankBtn: { $node: 'menus/left/rank' },
-        loveMsgBtn: { $node: 'menus/right/phone' },
-        left: { $node: 'menus/left' },
-        right: { $node: 'menus/right' },
+        shareBtn: node('menus/left/share'),
+        rankBtn: node('menus/left/rank'),
+        loveMsgBtn: node('menus/right/phone'),
+        left: node('menus/left'),
+        right: node('menus/right'),
       },
     },
   ],
@@ -368,54 +302,50 @@ const menus: NodeDoc = {
       children: [
         sideButton('set', 380, 'onSetHandler', 'menus/set'),
         sideButton('phone', 296, 'onLoveMsgHandler', 'menus/phone', [
-          { name: 'red_dot', x: 26, y: 26, active: false, components: [sprite('hud/red_dot')] },
+          picture('red_dot', 'hud/red_dot', { x: 26, y: 26, active: false }),
         ]),
       ],
     },
     { name: 'SecretaryMenu', x: 230, y: -462, width: 76, height: 76 },
-    {
-      name: 'LotteryMenu',
+    group('LotteryMenu', {
       x: 320,
       y: -462,
       width: 76,
       height: 76,
       components: [
-        sprite('menus/lottery'),
-        ...click('menus/LotteryMenu', 'LotteryMenu', 'onClickHandler'),
+        sprite('menus/lottery', false),
+        ...clickable({
+          component: 'LotteryMenu',
+          handler: 'onClickHandler',
+          target: 'menus/LotteryMenu',
+          zoomScale: 1.2,
+        }),
         { type: 'LotteryMenu' },
       ],
-    },
+    }),
   ],
 };
 
 /** A booster button with its time-left label. */
-function booster(name: string, component: string, x: number, picture: string): NodeDoc {
-  return {
-    name,
+function booster(name: string, component: string, x: number, art: string): NodeDoc {
+  return picture(name, art, {
     x,
     y: -462,
     components: [
-      sprite(picture),
-      ...click(name, component, 'onClickHandler'),
-      { type: component, props: { text: { $comp: `${name}/time`, type: 'Label' } } },
+      ...clickable({ component, handler: 'onClickHandler', target: name, zoomScale: 1.2 }),
+      { type: component, props: { text: comp(`${name}/time`, 'Label') } },
     ],
     children: [
-      {
-        name: 'time',
+      caption('time', '00:00', 22, {
         y: -48,
         active: false,
         width: 120,
         height: 28,
-        color: '#ffffff',
-        components: [
-          {
-            type: 'Label',
-            props: { string: '00:00', fontSize: 22, lineHeight: 28, isBold: true, enableOutline: true },
-          },
-        ],
-      },
+        lineHeight: 28,
+        outline: true,
+      }),
     ],
-  };
+  });
 }
 
 /** The office screen. */
@@ -428,17 +358,17 @@ export default {
       {
         type: 'UICompany',
         props: {
-          floor: { $comp: 'root/back/floor', type: 'Sprite' },
-          glass: { $comp: 'root/back/glass', type: 'Sprite' },
-          empolyeeRoot: { $node: 'root/games/empolyeeRoot' },
-          tipRoot: { $node: 'root/games/tipRoot' },
-          bookRoot: { $node: 'root/games/bookRoot' },
-          bgEffectRoot: { $node: 'root/games/bgEffectRoot' },
-          gameRoot: { $node: 'root/games' },
-          seatLight: { $node: 'root/games/seatLight' },
-          prefabEmpolyee: { $asset: 'items/Empolyee', type: 'Prefab' },
-          uiGame: { $comp: 'UIGame', type: 'UIGame' },
-          lock: { $node: 'lock' },
+          floor: comp('root/back/floor', 'Sprite'),
+          glass: comp('root/back/glass', 'Sprite'),
+          empolyeeRoot: node('root/games/empolyeeRoot'),
+          tipRoot: node('root/games/tipRoot'),
+          bookRoot: node('root/games/bookRoot'),
+          bgEffectRoot: node('root/games/bgEffectRoot'),
+          gameRoot: node('root/games'),
+          seatLight: node('root/games/seatLight'),
+          prefabEmpolyee: prefab('items/Empolyee'),
+          uiGame: comp('UIGame', 'UIGame'),
+          lock: node('lock'),
         },
       },
     ],
@@ -449,7 +379,7 @@ export default {
       booster('InfiniteHealth', 'InfiniteHealthMenu', -320, 'boost/infinite_hp'),
       booster('AutoAllot', 'AutoAllotMenu', -230, 'boost/auto_allot'),
       { name: 'TopTask', y: -462, width: 336, height: 114 },
-      { name: 'lock', active: false, width: 3000, height: 3000, components: [{ type: 'BlockInputEvents' }] },
+      { name: 'lock', active: false, width: 3000, height: 3000, components: [BLOCK_INPUT] },
     ],
   },
 } satisfies PrefabDoc;

@@ -1,5 +1,6 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { dim, group, picture, text } from '../../../src/game/office/career/prefabKit';
+import { group, picture, text } from '../../../src/framework/prefab/prefabKit';
+import { dim } from '../../../src/game/office/officePrefabParts';
 
 /** One reason of the collection: its picture when met, the blank picture when not, and its name. */
 const item = picture('item', 'career/cell', {

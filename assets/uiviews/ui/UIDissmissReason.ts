@@ -1,5 +1,6 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { BLOCK_INPUT, button, dim, group, picture, text } from '../../../src/game/office/career/prefabKit';
+import { BLOCK_INPUT, button, group, picture, text } from '../../../src/framework/prefab/prefabKit';
+import { dim } from '../../../src/game/office/officePrefabParts';
 
 const ACT = { component: 'UIDissmissReason' };
 

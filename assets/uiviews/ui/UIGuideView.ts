@@ -1,20 +1,14 @@
 import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
+import { comp, group, node, picture, text, type Place } from '../../../src/framework/prefab/prefabKit';
 
 /** A picture of this bundle's "guide" folder, hidden until its step shows it. */
-function picture(name: string, art: string, extra: Partial<NodeDoc> = {}): NodeDoc {
-  return {
-    name,
-    active: false,
-    components: [
-      { type: 'Sprite', props: { spriteFrame: { $asset: `guide/${art}/spriteFrame`, type: 'SpriteFrame' } } },
-    ],
-    ...extra,
-  };
+function step(name: string, art: string, place: Place = {}): NodeDoc {
+  return picture(name, `guide/${art}`, { active: false, ...place });
 }
 
 /** A speech bubble of a step: its picture and the "tail" that the overlay turns towards the target. */
-function bubble(name: string, art: string, extra: Partial<NodeDoc> = {}): NodeDoc {
-  return picture(name, art, { ...extra, children: [picture('tail', 'tail', { active: true })] });
+function bubble(name: string, art: string, place: Place = {}): NodeDoc {
+  return step(name, art, { ...place, children: [step('tail', 'tail', { active: true })] });
 }
 
 /**
@@ -30,10 +24,10 @@ export default {
       {
         type: 'UIGuideView',
         props: {
-          hand: { $node: 'hand' },
-          richText: { $comp: 'richText', type: 'RichText' },
-          mask: { $comp: 'mask', type: 'Mask' },
-          maskbg: { $node: 'mask/maskbg' },
+          hand: node('hand'),
+          richText: comp('richText', 'RichText'),
+          mask: comp('mask', 'Mask'),
+          maskbg: node('mask/maskbg'),
         },
       },
     ],
@@ -43,23 +37,7 @@ export default {
         width: 0,
         height: 0,
         components: [{ type: 'Mask', props: { type: 0, inverted: true } }],
-        children: [
-          {
-            name: 'maskbg',
-            width: 750,
-            height: 1334,
-            opacity: 170,
-            components: [
-              {
-                type: 'Sprite',
-                props: {
-                  sizeMode: 0,
-                  spriteFrame: { $asset: 'guide/dark/spriteFrame', type: 'SpriteFrame' },
-                },
-              },
-            ],
-          },
-        ],
+        children: [picture('maskbg', 'guide/dark', { width: 750, height: 1334, opacity: 170 })],
       },
       {
         name: 'root',
@@ -70,13 +48,12 @@ export default {
           bubble('guide_speedjob', 'speedjob'),
           bubble('guide_speedjob2', 'speedjob2'),
           bubble('guide_randevent', 'randevent'),
-          {
-            name: 'guide_top',
+          group('guide_top', {
             active: false,
             children: [bubble('top', 'top', { active: true }), bubble('text', 'top_text', { active: true })],
-          },
-          { name: 'guide_end', active: false, children: [bubble('text', 'end_text', { active: true })] },
-          picture('guide_boss', 'boss', { y: 320 }),
+          }),
+          group('guide_end', { active: false, children: [bubble('text', 'end_text', { active: true })] }),
+          step('guide_boss', 'boss', { y: 320 }),
           bubble('guide_phone', 'phone'),
         ],
       },
@@ -92,29 +69,17 @@ export default {
           },
         ],
       },
-      {
-        // Anchored at the fingertip, so the hand's place is where it points.
-        name: 'hand',
-        anchorX: 0.31,
-        anchorY: 1,
-        components: [
-          {
-            type: 'Sprite',
-            props: { spriteFrame: { $asset: 'guide/hand/spriteFrame', type: 'SpriteFrame' } },
-          },
-        ],
-      },
-      {
-        name: 'continue',
+      // Anchored at the fingertip, so the hand's place is where it points.
+      picture('hand', 'guide/hand', { anchorX: 0.31, anchorY: 1 }),
+      text('continue', '点击继续', {
         y: -560,
         width: 400,
         height: 50,
+        size: 30,
+        lineHeight: 36,
         color: '#ffffff',
         active: false,
-        components: [
-          { type: 'Label', props: { string: '点击继续', fontSize: 30, lineHeight: 36, horizontalAlign: 1 } },
-        ],
-      },
+      }),
     ],
   },
 } satisfies PrefabDoc;

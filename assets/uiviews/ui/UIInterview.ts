@@ -1,5 +1,5 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { BLOCK_INPUT, button, group, picture, text } from '../../../src/game/office/career/prefabKit';
+import { BLOCK_INPUT, button, group, picture, text } from '../../../src/framework/prefab/prefabKit';
 
 const ACT = { component: 'UIInterview' };
 

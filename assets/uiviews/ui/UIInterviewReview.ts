@@ -1,5 +1,6 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { BLOCK_INPUT, dim, picture, text } from '../../../src/game/office/career/prefabKit';
+import { BLOCK_INPUT, picture, text } from '../../../src/framework/prefab/prefabKit';
+import { dim } from '../../../src/game/office/officePrefabParts';
 
 /** The review wait screen: the darkened screen, a card with a magnifier and the caption with its dots. */
 export default {

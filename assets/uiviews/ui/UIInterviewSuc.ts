@@ -1,5 +1,5 @@
 import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
-import { BLOCK_INPUT, button, frame, group, picture, text } from '../../../src/game/office/career/prefabKit';
+import { BLOCK_INPUT, button, frame, group, picture, text } from '../../../src/framework/prefab/prefabKit';
 
 /**
  * The hired screen: a warm background, two light rays turning behind the player's figure, the headline,

@@ -1,5 +1,6 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { dim, group, picture, text } from '../../../src/game/office/career/prefabKit';
+import { group, picture, text } from '../../../src/framework/prefab/prefabKit';
+import { dim } from '../../../src/game/office/officePrefabParts';
 
 /** One title of the ladder: its name, the player's figure and the mark of a title not reached. */
 const item = picture('item', 'career/row', {

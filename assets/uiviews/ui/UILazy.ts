@@ -1,6 +1,6 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { dim, frame, group, picture, text } from '../../../src/game/office/career/prefabKit';
-import { banner, comp, node, panel } from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { frame, group, picture, text, comp, node } from '../../../src/framework/prefab/prefabKit';
+import { dim, banner, panel } from '../../../src/game/office/officePrefabParts';
 
 /** The slack-off entry: the charges, the clock to the next one and the button with its two captions. */
 export default {

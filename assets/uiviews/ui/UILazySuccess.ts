@@ -1,13 +1,6 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { button, dim, text } from '../../../src/game/office/career/prefabKit';
-import {
-  adwardRow,
-  banner,
-  column,
-  comp,
-  node,
-  panel,
-} from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { button, text, column, comp, node } from '../../../src/framework/prefab/prefabKit';
+import { dim, adwardRow, banner, panel } from '../../../src/game/office/officePrefabParts';
 
 /** Got away with slacking off: the success line, the rewards (one row each) and "确定". */
 export default {

@@ -1,6 +1,6 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { group, picture, text } from '../../../src/game/office/career/prefabKit';
-import { comp, node, typedText } from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { group, picture, text, comp, node } from '../../../src/framework/prefab/prefabKit';
+import { typedText } from '../../../src/game/office/officePrefabParts';
 
 /** A slack-off story's page: the headline, the page's picture and text, and the "next" hint. */
 export default {

@@ -1,6 +1,6 @@
 import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
-import { button, dim } from '../../../src/game/office/career/prefabKit';
-import { banner, panel } from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { button } from '../../../src/framework/prefab/prefabKit';
+import { dim, banner, panel } from '../../../src/game/office/officePrefabParts';
 
 /** The captions of the five buttons: button n opens the group named here. */
 const CAPTIONS = ['摸鱼', '商业', '口才', '体力', '领导力'];

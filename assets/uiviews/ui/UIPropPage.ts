@@ -1,14 +1,6 @@
 import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
-import { dim, group, picture } from '../../../src/game/office/career/prefabKit';
-import {
-  banner,
-  comp,
-  gold,
-  node,
-  panel,
-  prefab,
-  scrollList,
-} from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { group, picture, comp, node, prefab, scrollList } from '../../../src/framework/prefab/prefabKit';
+import { dim, banner, gold, panel } from '../../../src/game/office/officePrefabParts';
 
 /** The tabs' heights, group 1 at the top. */
 const TAB_Y = [360, 220, 80, -60, -200];

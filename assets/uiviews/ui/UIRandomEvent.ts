@@ -1,6 +1,6 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { dim, frame, group, picture, text } from '../../../src/game/office/career/prefabKit';
-import { banner, comp, node, panel, typedText } from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { frame, group, picture, text, comp, node } from '../../../src/framework/prefab/prefabKit';
+import { dim, banner, panel, typedText } from '../../../src/game/office/officePrefabParts';
 
 /**
  * The random-event dialog: the headline on the ribbon, the situation typed in below it, the figure

@@ -1,14 +1,6 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { button, dim } from '../../../src/game/office/career/prefabKit';
-import {
-  adwardRow,
-  banner,
-  column,
-  comp,
-  node,
-  panel,
-  typedText,
-} from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { button, column, comp, node } from '../../../src/framework/prefab/prefabKit';
+import { dim, adwardRow, banner, panel, typedText } from '../../../src/game/office/officePrefabParts';
 
 /** The reply to a random-event answer, its rewards (one row each) and "确定". */
 export default {

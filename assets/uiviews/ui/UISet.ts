@@ -1,55 +1,35 @@
 import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
+import {
+  BLOCK_INPUT,
+  clickable,
+  comp,
+  frame,
+  group,
+  picture,
+  text,
+} from '../../../src/framework/prefab/prefabKit';
 
-/** A text of the dialog. */
-function label(name: string, text: string, x: number, y: number, size: number, color: string): NodeDoc {
-  return {
-    name,
-    x,
-    y,
-    width: 300,
-    height: size + 16,
-    color,
-    components: [
-      {
-        type: 'Label',
-        props: { string: text, fontSize: size, lineHeight: size + 8, horizontalAlign: 1, verticalAlign: 1 },
-      },
-    ],
-  };
+/** A line of the dialog. */
+function line(name: string, string: string, x: number, y: number, size: number, color: string): NodeDoc {
+  return text(name, string, { x, y, width: 300, height: size + 16, size, lineHeight: size + 8, color });
 }
 
 /** A row: its name on the left, its switch on the right calling a handler of the dialog. */
 function row(name: string, title: string, y: number, handler: string): NodeDoc {
-  return {
-    name,
+  return group(name, {
     y,
     width: 460,
     height: 90,
     children: [
-      label('title', title, -90, 0, 34, '#5a3a10'),
-      {
-        name: 'switch',
+      line('title', title, -90, 0, 34, '#5a3a10'),
+      picture('switch', 'set/switch_on', {
         x: 130,
         width: 140,
         height: 64,
-        components: [
-          {
-            type: 'Sprite',
-            props: { sizeMode: 0, spriteFrame: { $asset: 'set/switch_on/spriteFrame', type: 'SpriteFrame' } },
-          },
-          {
-            type: 'Button',
-            props: {
-              transition: 3,
-              zoomScale: 1.1,
-              clickEvents: [{ target: { $node: '' }, component: 'UISet', handler }],
-            },
-          },
-          { type: 'CommonBtn' },
-        ],
-      },
+        components: clickable({ component: 'UISet', handler, zoomScale: 1.1 }),
+      }),
     ],
-  };
+  });
 }
 
 /** The settings dialog: background music and sound switches, the version; a tap beside the panel closes it. */
@@ -62,51 +42,27 @@ export default {
       {
         type: 'UISet',
         props: {
-          imgs: [
-            { $asset: 'set/switch_on/spriteFrame', type: 'SpriteFrame' },
-            { $asset: 'set/switch_off/spriteFrame', type: 'SpriteFrame' },
-          ],
-          bgmSp: { $comp: 'root/music/switch', type: 'Sprite' },
-          effSp: { $comp: 'root/sound/switch', type: 'Sprite' },
-          textVer: { $comp: 'root/version', type: 'Label' },
+          imgs: [frame('set/switch_on'), frame('set/switch_off')],
+          bgmSp: comp('root/music/switch', 'Sprite'),
+          effSp: comp('root/sound/switch', 'Sprite'),
+          textVer: comp('root/version', 'Label'),
         },
       },
     ],
     children: [
-      {
-        name: 'bg',
-        width: 750,
-        height: 1334,
-        opacity: 180,
-        components: [
-          {
-            type: 'Sprite',
-            props: { sizeMode: 0, spriteFrame: { $asset: 'common/dim/spriteFrame', type: 'SpriteFrame' } },
-          },
-        ],
-      },
-      {
-        name: 'root',
+      picture('bg', 'common/dim', { width: 750, height: 1334, opacity: 180 }),
+      picture('root', 'common/panel', {
         width: 560,
         height: 480,
-        components: [
-          {
-            type: 'Sprite',
-            props: {
-              type: 1,
-              sizeMode: 0,
-              spriteFrame: { $asset: 'common/panel/spriteFrame', type: 'SpriteFrame' },
-            },
-          },
-          { type: 'BlockInputEvents' },
-        ],
+        sliced: true,
+        components: [BLOCK_INPUT],
         children: [
-          label('title', '设置', 0, 180, 42, '#8a5a00'),
+          line('title', '设置', 0, 180, 42, '#8a5a00'),
           row('music', '背景音乐', 60, 'onMusicHandler'),
           row('sound', '音效', -50, 'onSoundHandler'),
-          label('version', '', 0, -170, 28, '#9a8060'),
+          line('version', '', 0, -170, 28, '#9a8060'),
         ],
-      },
+      }),
     ],
   },
 } satisfies PrefabDoc;

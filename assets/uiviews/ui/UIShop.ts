@@ -1,13 +1,6 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { dim } from '../../../src/game/office/career/prefabKit';
-import {
-  banner,
-  gold,
-  node,
-  panel,
-  prefab,
-  scrollList,
-} from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { node, prefab, scrollList } from '../../../src/framework/prefab/prefabKit';
+import { dim, banner, gold, panel } from '../../../src/game/office/officePrefabParts';
 
 /** The shop: the gold and one row per article, scrolled. */
 export default {

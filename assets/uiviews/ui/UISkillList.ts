@@ -1,13 +1,6 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
-import { dim, frame, picture } from '../../../src/game/office/career/prefabKit';
-import {
-  comp,
-  gold,
-  node,
-  panel,
-  prefab,
-  scrollList,
-} from '../../../src/game/office/extras/kit/extraPrefabParts';
+import { frame, picture, comp, node, prefab, scrollList } from '../../../src/framework/prefab/prefabKit';
+import { dim, gold, panel } from '../../../src/game/office/officePrefabParts';
 
 /** One skill group's rows under its title picture ("skill_title_" + the group). */
 export default {

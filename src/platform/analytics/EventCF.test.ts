@@ -53,7 +53,7 @@ describe('the tracked-event catalogue', () => {
   test.each([
     ['work_receive5', 99, 'lv', '触发5次【接取工作】的人数'],
     ['dau', 0, 'dau', '活跃人数'],
-    ['position_11', 33, 'lv', '职位到达【董事长】的人数'],
+    ['position_11', 33, 'lv', '职位到达【副董事长】的人数'],
     ['time_30', 42, 'time', '时长达到30分钟的人数'],
     ['moneyto_1w', 56, 'lv', '达到一万元的人数'],
     ['dismiss_work8', 136, 'lv', '因【10秒内未接收工作而被开除】8次的人数'],

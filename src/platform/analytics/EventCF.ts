@@ -1,5 +1,6 @@
 import { TrackId } from './TrackId';
 import type { TrackEventCfg, TrackEventKey } from './TrackEventCfg';
+import { JOB_TITLE_NAMES } from '../jobTitleNames';
 
 /** One run of catalogue rows that share an event key and the once-per-install rule. */
 interface TrackGroup {
@@ -24,19 +25,6 @@ function upTo(from: number, to: number): number[] {
 const COUNTS_13 = [1, 2, 3, 4, 5, 10, 15, 20, 30, 50, 100, 150, 200];
 const DISMISS_8 = [1, 2, 3, 4, 5, 6, 8, 10];
 const INTERVIEW_10 = [1, 2, 3, 4, 5, 8, 10, 12, 15, 20];
-const TITLES = [
-  '实习生',
-  '外包工',
-  '正式员工',
-  '组长',
-  '经理',
-  '主管',
-  '副总经理',
-  '总经理',
-  '总监',
-  '副董事长',
-  '董事长',
-];
 const SKILLS = ['业务', '口才', '体力', '领导力'];
 
 const lv = (rows: TrackGroup['rows']): TrackGroup => ({ key: 'lv', once: true, rows });
@@ -72,7 +60,7 @@ const GROUPS: readonly TrackGroup[] = [
     ['guidance6', '第一次【点击-引导随机事件分发】的人数'],
     ['guidance7', '第一次【点击-引导结束总结】的人数'],
   ]),
-  lv(numbered('position_', upTo(1, 11), (n) => `职位到达【${TITLES[Number(n) - 1]}】的人数`)),
+  lv(numbered('position_', upTo(1, 11), (n) => `职位到达【${JOB_TITLE_NAMES[Number(n) - 1]}】的人数`)),
   {
     key: 'time',
     once: true,

@@ -1,5 +1,5 @@
 import type { PrefabDoc } from '../../../../src/engine/core/Prefab';
-import { group, picture, text } from '../../../../src/game/office/career/prefabKit';
+import { group, picture, text } from '../../../../src/framework/prefab/prefabKit';
 
 /** The price badge of an article paid with a rewarded video. */
 export default {

@@ -1,7 +1,6 @@
 // The prefab documents of the stall's pieces (bundle "bbqbundle"): food pieces, skewers, a food slot.
 import type { NodeDoc, PrefabDoc } from '../../../engine/core/Prefab';
-import { frame, group, picture, text } from '../../office/career/prefabKit';
-import { comp, node } from '../../office/extras/kit/extraPrefabParts';
+import { frame, group, picture, text, comp, node } from '../../../framework/prefab/prefabKit';
 
 /** A food piece: its raw picture, browning through the half-grilled and the grilled one. */
 export function foodPiece(id: number): PrefabDoc {

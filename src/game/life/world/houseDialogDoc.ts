@@ -1,6 +1,6 @@
 import type { NodeDoc, PrefabDoc, PropValue } from '../../../engine/core/Prefab';
-import { BLOCK_INPUT, button, dim, picture, text } from '../../office/career/prefabKit';
-import { comp, panel } from '../../office/extras/kit/extraPrefabParts';
+import { BLOCK_INPUT, button, picture, text, comp } from '../../../framework/prefab/prefabKit';
+import { dim, panel } from '../../office/officePrefabParts';
 
 /** The price buttons at the panel's foot: gold (its price in the child "text") or a video with its count. */
 function priceButtons(view: string, y: number): NodeDoc[] {

@@ -1,55 +1,30 @@
-import type { ComponentDoc, NodeDoc, PrefabDoc } from '../../../engine/core/Prefab';
+import type { NodeDoc, PrefabDoc } from '../../../engine/core/Prefab';
+import { BLOCK_INPUT, clickable, picture, text } from '../../../framework/prefab/prefabKit';
 
-const sprite = (path: string, sliced = false): ComponentDoc => ({
-  type: 'Sprite',
-  props: {
-    sizeMode: 0,
-    type: sliced ? 1 : 0,
-    spriteFrame: { $asset: `${path}/spriteFrame`, type: 'SpriteFrame' },
-  },
-});
+/** A bold line of the offer. */
+function line(name: string, string: string, y: number, size: number, color: string): NodeDoc {
+  const look = { y, width: 500, height: Math.round(size * 1.5), size, lineHeight: Math.round(size * 1.3) };
+  return text(name, string, { ...look, bold: true, color });
+}
 
-const text = (name: string, value: string, y: number, size: number, color: string): NodeDoc => ({
-  name,
-  y,
-  width: 500,
-  height: Math.round(size * 1.5),
-  color,
-  components: [
-    {
-      type: 'Label',
-      props: { string: value, fontSize: size, lineHeight: Math.round(size * 1.3), isBold: true },
-    },
-  ],
-});
-
-const button = (
+/** A button of the offer at the panel's foot, calling a handler of `component`. */
+function offerButton(
   component: string,
   name: string,
   x: number,
-  picture: string,
+  art: string,
   caption: string,
   handler: string,
-): NodeDoc => ({
-  name,
-  x,
-  y: -150,
-  width: 220,
-  height: 84,
-  components: [
-    sprite(picture),
-    {
-      type: 'Button',
-      props: {
-        transition: 3,
-        zoomScale: 1.1,
-        clickEvents: [{ target: { $node: '' }, component, handler }],
-      },
-    },
-    { type: 'CommonBtn' },
-  ],
-  children: [text('text', caption, 0, 32, '#ffffff')],
-});
+) {
+  return picture(name, art, {
+    x,
+    y: -150,
+    width: 220,
+    height: 84,
+    components: clickable({ component, handler, zoomScale: 1.1 }),
+    children: [line('text', caption, 0, 32, '#ffffff')],
+  });
+}
 
 /** A booster's video offer: its icon, two lines, "看视频" and "关闭", handled by `component`. */
 export function boosterDialogDoc(component: string, icon: string, line1: string, line2: string): PrefabDoc {
@@ -60,29 +35,20 @@ export function boosterDialogDoc(component: string, icon: string, line1: string,
       height: 1334,
       components: [{ type: component }],
       children: [
-        { name: 'bg', width: 750, height: 1334, opacity: 180, components: [sprite('common/dim')] },
-        {
-          name: 'root',
+        picture('bg', 'common/dim', { width: 750, height: 1334, opacity: 180 }),
+        picture('root', 'common/panel', {
           width: 560,
           height: 480,
-          components: [sprite('common/panel', true), { type: 'BlockInputEvents' }],
+          sliced: true,
+          components: [BLOCK_INPUT],
           children: [
-            {
-              name: 'icon',
-              y: 130,
-              components: [
-                {
-                  type: 'Sprite',
-                  props: { spriteFrame: { $asset: `${icon}/spriteFrame`, type: 'SpriteFrame' } },
-                },
-              ],
-            },
-            text('line1', line1, 30, 34, '#5a3a10'),
-            text('line2', line2, -30, 28, '#9a8060'),
-            button(component, 'video', -125, 'common/btn_yellow', '看视频', 'onVideoHandler'),
-            button(component, 'close', 125, 'common/btn_grey', '关闭', 'onCloseHandler'),
+            picture('icon', icon, { y: 130 }),
+            line('line1', line1, 30, 34, '#5a3a10'),
+            line('line2', line2, -30, 28, '#9a8060'),
+            offerButton(component, 'video', -125, 'common/btn_yellow', '看视频', 'onVideoHandler'),
+            offerButton(component, 'close', 125, 'common/btn_grey', '关闭', 'onCloseHandler'),
           ],
-        },
+        }),
       ],
     },
   };
