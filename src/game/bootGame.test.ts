@@ -138,7 +138,7 @@ describe('the start-up', () => {
       logCalls(log, m.EmpolyeeManager.prototype, 'init', () => {
         const registry = m.InterfaceManager;
         const set =
-          registry.playMgr === m.PlayerMgr.inst() && registry.empolyeeMgr === m.EmpolyeeManager.inst;
+          registry.playMgr === m.PlayerMgr.inst() && registry.empolyeeMgr instanceof m.EmpolyeeManager;
         return `employees, registry ${set ? 'set first' : 'not set'}`;
       });
       logCalls(
@@ -371,7 +371,7 @@ describe('the start-up', () => {
     const { m, h } = await bootWholeGame({ store, startMs }, (m) => vi.spyOn(m.GameUtils, 'openUI'));
     expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
     await framesUntil(h, () => false, 3);
-    expect(m.EmpolyeeManager.inst.isWorking()).toBe(true);
+    expect(m.InterfaceManager.empolyeeMgr!.isWorking()).toBe(true);
     expect(vi.mocked(m.GameUtils.openUI).mock.calls[0]?.[0].url).toBe('ui/UICompany');
   });
 });

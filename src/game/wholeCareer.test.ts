@@ -11,7 +11,7 @@ import type { UIInterview } from './office/career/interview/UIInterview';
 import type { UIInterviewSuc } from './office/career/interview/UIInterviewSuc';
 import type { UIBackDoor } from './office/career/promotion/UIBackDoor';
 import type { EmpolyeeComp } from './office/desks/EmpolyeeComp';
-import { EmpolyeeManager } from './office/employee/EmpolyeeManager';
+import { InterfaceManager } from './shell/managers/InterfaceManager';
 import type { UILazy } from './office/extras/lazy/UILazy';
 import type { UILazySuccess } from './office/extras/lazy/UILazySuccess';
 import type { UILazyView } from './office/extras/lazy/UILazyView';
@@ -43,7 +43,7 @@ let h: GameHarness;
 /** The tutorial steps of the office, shown earlier: the career is played without them. */
 const OFFICE_GUIDES = [2, 3, 4, 5, 6, 7, 8, 9, 10] satisfies emGuideID[];
 
-const major = () => EmpolyeeManager.inst.getMajor();
+const major = () => InterfaceManager.empolyeeMgr!.getMajor();
 const openUrls = (): string[] => FWUIManager.inst.getOpenList().map((view) => view.url);
 const view = <T>(res: UIResEntry): T => {
   const found = FWUIManager.inst.findByUrl(res.url);
@@ -92,7 +92,7 @@ async function getAJob(roll?: number): Promise<void> {
 /** A superior offers a task, the player taps the superior and works it off. */
 async function workATask(superior: number): Promise<void> {
   const tasks = major().getEmpolyeeData().jobTasks;
-  EmpolyeeManager.inst.getNpcByJobTitle(superior)!.allotJot();
+  InterfaceManager.empolyeeMgr!.getNpcByJobTitle(superior)!.allotJot();
   tap(figure(superior).node);
   expect(tasks.length).toBeGreaterThan(0);
   await until('the task is done', () => major().getEmpolyeeData().jobTasks.length === 0);
@@ -158,7 +158,7 @@ describe('a whole career', () => {
     await getAJob();
     expect(major().jobTitle).toBe(1);
     expect(major().interviewCount).toBe(2);
-    expect(EmpolyeeManager.inst.getNpcs()).toHaveLength(10);
+    expect(InterfaceManager.empolyeeMgr!.getNpcs()).toHaveLength(10);
 
     // Work: three tasks of the superior at title 2.
     const gold = () => UserDatas.inst().gold;
@@ -278,7 +278,7 @@ describe('a whole career', () => {
     await until('the job hunt replaces the office', only(UIRes.UIInterview));
     expect(major().jobTitle).toBe(1);
     expect(major().getState()).toBe(emEmpolyeeState.Free);
-    expect(EmpolyeeManager.inst.getNpcs()).toHaveLength(0);
+    expect(InterfaceManager.empolyeeMgr!.getNpcs()).toHaveLength(0);
     expect(UserDatas.inst().getDismissRates(emDismissReason.Reason4)).toBe(0);
 
     // The second interview is rolled against 50 %: with a good draw a new job.
@@ -287,6 +287,6 @@ describe('a whole career', () => {
     expect(hunt.countLabel!.string).toBe('2');
     await getAJob(10);
     expect(major().interviewCount).toBe(3);
-    expect(EmpolyeeManager.inst.getNpcs()).toHaveLength(10);
+    expect(InterfaceManager.empolyeeMgr!.getNpcs()).toHaveLength(10);
   }, 120_000);
 });

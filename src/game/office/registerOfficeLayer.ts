@@ -1,5 +1,4 @@
-import type { IOfficeLayer } from '../shell/scenes/OfficeLayerHooks';
-import { OfficeLayerHooks } from '../shell/scenes/OfficeLayerHooks';
+import { InterfaceManager } from '../shell/managers/InterfaceManager';
 import { EmpolyeeManager } from './employee/EmpolyeeManager';
 // The career screens', the office screen's and its extra screens' components, registered for their prefabs.
 import './career/careerViews';
@@ -7,17 +6,11 @@ import './extras/extraScreens';
 import './officeComponents';
 import { GameManager } from './screen/GameManager';
 
-/** The office layer as the start-up reaches it: the employee manager and the office screen's router. */
-export const officeLayer: IOfficeLayer = {
-  get empolyeeMgr() {
-    return EmpolyeeManager.inst;
-  },
-  get gameMgr() {
-    return GameManager.inst;
-  },
-};
-
-/** Registers the office layer with the start-up; the boot calls it before the launch scene runs. */
+/**
+ * Registers the office layer at boot, before the launch scene runs: the one employee manager (the start-up
+ * builds its workers when the loading bar is full) and the office screen's router, in the registry.
+ */
 export function registerOfficeLayer(): void {
-  OfficeLayerHooks.register(officeLayer);
+  InterfaceManager.empolyeeMgr = new EmpolyeeManager();
+  InterfaceManager.gameMgr = GameManager.inst;
 }

@@ -251,7 +251,7 @@ export abstract class ScratchTicketBase extends FWDialog<LotteryDatas> {
   }
 
   private _addGold(sum: number): void {
-    empolyeeMgr().addAddition(emAdditionType.Addition_15, sum, emAdditionWay.Skill);
+    empolyeeMgr()?.addAddition(emAdditionType.Addition_15, sum, emAdditionWay.Skill);
   }
 
   private _child(parent: Node, name: string, shown: boolean): void {

@@ -23,7 +23,7 @@ import type { Empolyee } from '../employee/Empolyee';
 import { Book } from '../items/Book';
 import { GetTip } from '../items/GetTip';
 import { TipMark } from '../items/TipMark';
-import { GameManager } from '../screen/GameManager';
+import type { IDeskRouter } from './IDeskRouter';
 import type { Seat } from './Seat';
 
 /** One bubble of a figure: its type, whether it is shown, its pooled node and what it last showed. */
@@ -78,6 +78,7 @@ export class EmpolyeeComp extends FWNode {
   private _bookLoading = false;
   private _lookLoad = 0;
   private _pose: FigurePose | '' = '';
+  private _router: IDeskRouter | null = null;
 
   /** True while the figure stands at its own desk. */
   public get isInSeat(): boolean {
@@ -94,14 +95,15 @@ export class EmpolyeeComp extends FWNode {
     return this._moveTargetJobTitle;
   }
 
-  /** The router. */
-  protected get gameMgr(): GameManager {
-    return GameManager.inst;
+  /** The router the office screen handed over with the worker; null before `init`. */
+  protected get gameMgr(): IDeskRouter | null {
+    return this._router;
   }
 
-  /** Binds the worker. */
-  public init(worker: Empolyee): void {
+  /** Binds the worker and the office's router. */
+  public init(worker: Empolyee, router: IDeskRouter): void {
     this.empolyee = worker;
+    this._router = router;
     this.effectRoot = this.node.children[0] ?? null;
   }
 
@@ -110,12 +112,12 @@ export class EmpolyeeComp extends FWNode {
 
   /** The desk of a title. */
   public getSeat(title: emJobTitle): Seat | null {
-    return this.gameMgr.getSeat(title);
+    return this.gameMgr?.getSeat(title) ?? null;
   }
 
   /** The pile layer. */
   public get bookRoot(): Node | null {
-    return this.gameMgr.bookRoot;
+    return this.gameMgr?.bookRoot ?? null;
   }
 
   /** Engine hook: at the desk, the look, and taps on the node. */
@@ -216,7 +218,7 @@ export class EmpolyeeComp extends FWNode {
   public resetMoveTargetJobTitle(): void {
     const target = this._moveTargetJobTitle;
     if (target !== emJobTitle.Title_0 && this.empolyee !== null) {
-      this.gameMgr.onMoveSeatTip(target, this.empolyee.jobTitle, false);
+      this.gameMgr?.onMoveSeatTip(target, this.empolyee.jobTitle, false);
     }
     this._moveTargetJobTitle = emJobTitle.Title_0;
   }
@@ -233,7 +235,7 @@ export class EmpolyeeComp extends FWNode {
     this._moveTargetJobTitle = target;
     this.stayTime = seconds;
     FWAudioMgr.inst.playEffect(AudioID.Move);
-    if (this.empolyee.isNpc()) this.gameMgr.onMoveSeatTip(target, this.empolyee.jobTitle, true);
+    if (this.empolyee.isNpc()) this.gameMgr?.onMoveSeatTip(target, this.empolyee.jobTitle, true);
     this.updatePose();
   }
 

@@ -9,6 +9,7 @@ import type { emJobTitle } from '../../shell/defines/EnumStus/emJobTitle';
 import { InterfaceManager } from '../../shell/managers/InterfaceManager';
 import type { EmpolyeeMajor } from '../employee/EmpolyeeMajor';
 import { EmpolyeeComp } from './EmpolyeeComp';
+import type { IDeskRouter } from './IDeskRouter';
 
 /**
  * The player's figure: a tap opens the player's own random event or buys a speed-up with HP; it walks to
@@ -22,8 +23,8 @@ export class EmpolyeeMajorComp extends EmpolyeeComp {
   }
 
   /** Binds the player and listens for the superiors' hand-overs and the answers to subordinates. */
-  public override init(player: EmpolyeeMajor): void {
-    super.init(player);
+  public override init(player: EmpolyeeMajor, router: IDeskRouter): void {
+    super.init(player, router);
     this.addEvent(emGameEvent.GetHigherJob, (title: emJobTitle) => this.onGetHigherJob(title));
     this.addEvent(emGameEvent.refuseLowerEvent, (title: emJobTitle) => this.onRefuseLowerEvent(title));
     this.addEvent(emGameEvent.agreeLowerEvent, (title: emJobTitle) => this.onAgreeLowerEvent(title));

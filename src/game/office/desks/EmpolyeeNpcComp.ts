@@ -70,7 +70,7 @@ export class EmpolyeeNpcComp extends EmpolyeeComp {
     if (npc.sleepIdle.isIdle) {
       if (!major.isAllot) return;
       npc.addJobTask(major.getAllotJobTasks());
-      this.gameMgr.onMoveSeat(major.jobTitle, npc.jobTitle, Constant.MAJOR_MOVE_STAY_TIME);
+      this.gameMgr?.onMoveSeat(major.jobTitle, npc.jobTitle, Constant.MAJOR_MOVE_STAY_TIME);
       return;
     }
     if (npc.isJobWorking() === null) return;
@@ -80,7 +80,7 @@ export class EmpolyeeNpcComp extends EmpolyeeComp {
     }
     major.checkLowerWork(npc.jobTitle);
     npc.addHpWorkAdditions(npc.hpNpcWorkEffc, Constant.HP_EXPEND_WORK_ADD_TIME);
-    this.gameMgr.onMoveSeat(major.jobTitle, npc.jobTitle, Constant.MAJOR_MOVE_STAY_TIME);
+    this.gameMgr?.onMoveSeat(major.jobTitle, npc.jobTitle, Constant.MAJOR_MOVE_STAY_TIME);
   }
 
   /** A sleeping subordinate sleeps at its desk. */

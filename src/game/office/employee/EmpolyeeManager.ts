@@ -31,22 +31,16 @@ const byTitle = (a: { jobTitle: emJobTitle }, b: { jobTitle: emJobTitle }): numb
  * The one owner of the office's workers: the player and a colleague for every other title. It builds
  * them from the save, hires and drops colleagues as the career moves, demotes after an accepted dismissal,
  * hands work to sleeping subordinates for the auto-allot booster, and is the one entry of every bonus
- * (`addAddition`). Registered as `empolyeeMgr` before `init`, so the colleagues reach the player.
+ * (`addAddition`). The office layer makes the one manager and registers it as `empolyeeMgr` at boot, before
+ * `init`, so the colleagues reach the player; everything reaches it through that registry entry.
  */
 export class EmpolyeeManager {
-  private static _inst: EmpolyeeManager | null = null;
-
   /** Set to 0 whenever a superior makes a work offer. */
   public npcAllotJobInterval = 0;
 
   private _major: EmpolyeeMajor | null = null;
   /** Kept sorted by title, lowest first, in step with the saved list. */
   private _npcs: EmpolyeeNpc[] = [];
-
-  /** The single manager, made on first use. */
-  public static get inst(): EmpolyeeManager {
-    return (EmpolyeeManager._inst ??= new EmpolyeeManager());
-  }
 
   private get _userData(): UserDatas {
     return UserDatas.inst();

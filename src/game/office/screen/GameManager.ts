@@ -8,6 +8,7 @@ import { emTipType } from '../../shell/defines/EnumStus/emTipType';
 import { InterfaceManager } from '../../shell/managers/InterfaceManager';
 import type { EmpolyeeComp } from '../desks/EmpolyeeComp';
 import type { Seat } from '../desks/Seat';
+import type { IDeskRouter } from '../desks/IDeskRouter';
 import type { IGameManager } from '../employee/IGameManager';
 import { GameManagerData } from './GameManagerData';
 
@@ -16,7 +17,7 @@ import { GameManagerData } from './GameManagerData';
  * the registry's `gameMgr`) to show bubbles, walks and piles; it finds the figure of the title. Without an
  * office on screen its maps are empty and the asks show nothing.
  */
-export class GameManager implements IGameManager {
+export class GameManager implements IGameManager, IDeskRouter {
   private static _inst: GameManager | null = null;
 
   /** The pile layer of the office screen. */

@@ -28,7 +28,7 @@ import { EmpolyeeMajorComp } from '../desks/EmpolyeeMajorComp';
 import { EmpolyeeNpcComp } from '../desks/EmpolyeeNpcComp';
 import type { Empolyee } from '../employee/Empolyee';
 import type { EmpolyeeMajor } from '../employee/EmpolyeeMajor';
-import { EmpolyeeManager } from '../employee/EmpolyeeManager';
+import type { EmpolyeeManager } from '../employee/EmpolyeeManager';
 import { EmpolyeeMiddle } from '../employee/EmpolyeeMiddle';
 import type { UIGame } from '../hud/UIGame';
 import { CompanyPauseRule } from './CompanyPauseRule';
@@ -209,7 +209,7 @@ export class UICompany extends FWDialog {
     const comp: EmpolyeeComp = worker.isNpc()
       ? node.addComponent(EmpolyeeNpcComp)
       : node.addComponent(EmpolyeeMajorComp);
-    comp.init(worker as EmpolyeeMajor);
+    comp.init(worker as EmpolyeeMajor, this._gameMgr);
     comp.placeAtDesk();
     return comp;
   }
@@ -384,7 +384,7 @@ export class UICompany extends FWDialog {
   }
 
   private _manager(): EmpolyeeManager | null {
-    return InterfaceManager.empolyeeMgr ?? EmpolyeeManager.inst;
+    return InterfaceManager.empolyeeMgr;
   }
 
   private _addFigure(worker: Empolyee): void {

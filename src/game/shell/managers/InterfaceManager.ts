@@ -8,12 +8,23 @@ export interface InterfaceManagerTypes {}
 
 type Registered<K extends string> = K extends keyof InterfaceManagerTypes ? InterfaceManagerTypes[K] : object;
 
-/** The registry, filled at start-up, through which models and views reach the managers without importing them. */
+/** What the start-up does with the employee manager. */
+export interface IEmpolyeeStart {
+  /** Builds the player and the colleagues from the save. */
+  init(): void;
+  /** Whether the player holds a job (the office opens, else the interview). */
+  isWorking(): boolean;
+}
+
+/**
+ * The registry through which models and views reach the managers without importing them: the one way to
+ * each. The office layer's registration fills `empolyeeMgr` and `gameMgr` at boot, the start-up `playMgr`.
+ */
 export const InterfaceManager: {
   /** The player manager. */
   playMgr: Registered<'playMgr'> | null;
   /** The employee manager; set before the employee models are built, which read it while they are made. */
-  empolyeeMgr: Registered<'empolyeeMgr'> | null;
+  empolyeeMgr: (Registered<'empolyeeMgr'> & IEmpolyeeStart) | null;
   /** The router between the worker models and their figures. */
   gameMgr: Registered<'gameMgr'> | null;
 } = { playMgr: null, empolyeeMgr: null, gameMgr: null };

@@ -19,7 +19,6 @@ import { InterfaceManager } from '../managers/InterfaceManager';
 import { PlayerMgr } from '../managers/PlayerMgr';
 import { XlsxsManager } from '../managers/XlsxsManager';
 import { LoadFailPanel } from './LoadFailPanel';
-import { OfficeLayerHooks } from './OfficeLayerHooks';
 
 /** The scene the start-up goes on to. */
 export const GAME_SCENE = 'game';
@@ -66,11 +65,9 @@ export class LoadScene extends FWNode {
   /** The bar is full: the registry, the employees, then the scene "game". */
   public onLoadFinished(): void {
     InterfaceManager.playMgr = PlayerMgr.inst();
-    const office = OfficeLayerHooks.layer;
-    if (office) {
-      InterfaceManager.empolyeeMgr = office.empolyeeMgr;
-      office.empolyeeMgr.init();
-      InterfaceManager.gameMgr = office.gameMgr;
+    const employees = InterfaceManager.empolyeeMgr;
+    if (employees) {
+      employees.init();
     } else {
       FWDebug.inst.error('no office layer registered: the game starts without employees');
     }

@@ -13,7 +13,7 @@ import { GameTimerMgr } from '../managers/GameTimerMgr';
 import { PlayerMgr } from '../managers/PlayerMgr';
 import { GameUtils } from '../utils/GameUtils';
 import { LoadFailPanel } from './LoadFailPanel';
-import { OfficeLayerHooks } from './OfficeLayerHooks';
+import { InterfaceManager } from '../managers/InterfaceManager';
 
 /** What the loading screen says when the first view could not be opened. */
 export const FIRST_VIEW_FAILED = '进入游戏失败，请重试';
@@ -27,7 +27,7 @@ export class MainGame extends FWNode {
 
   public override start(): void {
     GameUtils.flyIcon({ type: 0 });
-    const working = OfficeLayerHooks.layer?.empolyeeMgr.isWorking() ?? false;
+    const working = InterfaceManager.empolyeeMgr?.isWorking() ?? false;
     this._firstView = working ? UIRes.UICompany : UIRes.UIInterview;
     this.addEvent(emFWUIEvents.OpenDialogFail, (url: string) => this._onOpenFail(url));
     this._openFirstView();

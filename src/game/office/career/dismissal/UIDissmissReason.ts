@@ -18,7 +18,6 @@ import { TextShowEffect } from '../../../shell/effects/TextShowEffect';
 import { InterfaceManager } from '../../../shell/managers/InterfaceManager';
 import { XlsxsManager } from '../../../shell/managers/XlsxsManager';
 import { GameUtils } from '../../../shell/utils/GameUtils';
-import { EmpolyeeManager } from '../../employee/EmpolyeeManager';
 import { openScreen } from '../openScreen';
 import type { FailSplashData } from './DismissalData';
 
@@ -125,7 +124,7 @@ export class UIDissmissReason extends FWDialog<FailSplashData> {
   private _accept(): void {
     this._outcome = 'accepted';
     this.resultDatas = false;
-    (InterfaceManager.empolyeeMgr ?? EmpolyeeManager.inst).dissmiss();
+    InterfaceManager.empolyeeMgr?.dissmiss();
   }
 
   private _relive(): void {

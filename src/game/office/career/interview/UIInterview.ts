@@ -59,8 +59,8 @@ export class UIInterview extends UIViewBase<ReviewRequest> {
       if (node) node.active = false;
     }
     this._dropSky();
-    const figure = this.getMajor().getCharacterId();
-    if (this.role) GameUtils.loadCharacters(figure, this.role, false);
+    const figure = this.getMajor()?.getCharacterId();
+    if (this.role && figure !== undefined) GameUtils.loadCharacters(figure, this.role, false);
     AnalyzeMgr.inst.trackEvent(TrackId.guide1_1);
   }
 
@@ -102,7 +102,7 @@ export class UIInterview extends UIViewBase<ReviewRequest> {
   }
 
   private _showStory(): void {
-    const count = this.getMajor().interviewCount;
+    const count = this.getMajor()?.interviewCount ?? 0;
     for (const node of [this.bubble, this.countLabel?.node, this.textLabel?.node]) {
       if (node) node.active = true;
     }

@@ -31,7 +31,7 @@ export class UIInterviewFail extends UIViewBase<FailSplashData> {
 
   public override start(): void {
     const tables = XlsxsManager.inst();
-    const row = this.getMajor().config;
+    const row = this.getMajor()?.config;
     if (this.titleLabel) this.titleLabel.string = tables.getJobTitleName(row?.id ?? 0) ?? '';
     if (this.rateLabel) this.rateLabel.string = `${this.uiDatas.rate ?? 0}%`;
     const img = tables.getDismissReasonCfg(emDismissReason.None)?.img;

@@ -55,14 +55,15 @@ export class UIInterviewSuc extends UIViewBase<InterviewSucData> {
     FWAudioMgr.inst.playEffect(AudioID.InterviewSuc);
     for (const ray of this.rays) tween(ray).by(RAY_TURN_SECONDS, { angle: -360 }).repeatForever().start();
     const major = this.getMajor();
-    if (this.icon) GameUtils.loadCharacters(major.getCharacterId(), this.icon, true);
-    if (this.titleLabel) this.titleLabel.string = XlsxsManager.inst().getJobTitleName(major.jobTitle) ?? '';
+    if (this.icon && major) GameUtils.loadCharacters(major.getCharacterId(), this.icon, true);
+    if (this.titleLabel)
+      this.titleLabel.string = XlsxsManager.inst().getJobTitleName(major?.jobTitle ?? 0) ?? '';
     const promoted = this.uiDatas.isPromote === true;
     if (this.headLabel) this.headLabel.string = promoted ? '恭喜顺利升职' : '恭喜通过面试';
     if (this.lineLabel) this.lineLabel.string = promoted ? '升职为 ' : '应聘职位为 ';
     if (promoted && this.titlePic && this.promoteFrame) this.titlePic.spriteFrame = this.promoteFrame;
     if (!promoted) AnalyzeMgr.inst.trackCountEvent('interview_succeed');
-    const texts = major.config?.interviewTexts ?? [];
+    const texts = major?.config?.interviewTexts ?? [];
     if (texts.length > 0) {
       const pick = Math.min(texts.length - 1, Math.floor(GameUtils.getRandom(texts.length)));
       this._typer.init2(texts[pick], this.textLabel);

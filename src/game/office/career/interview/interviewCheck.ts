@@ -4,7 +4,6 @@ import { PlayerMgr } from '../../../shell/managers/PlayerMgr';
 import { InterfaceManager } from '../../../shell/managers/InterfaceManager';
 import { XlsxsManager } from '../../../shell/managers/XlsxsManager';
 import { GameUtils } from '../../../shell/utils/GameUtils';
-import { EmpolyeeManager } from '../../employee/EmpolyeeManager';
 import type { FailSplashData } from '../dismissal/DismissalData';
 import { openScreen } from '../openScreen';
 import type { ReviewComplete, ReviewRequest } from '../ReviewRequest';
@@ -37,7 +36,11 @@ function openFirst(chain: readonly [UIResEntry, object | null][], complete: Revi
  * failure opens the failure splash (the failure screen, then a new job hunt, when it cannot be opened).
  */
 export function interviewCheck(complete: ReviewComplete, record: ReviewRequest): void {
-  const manager = InterfaceManager.empolyeeMgr ?? EmpolyeeManager.inst;
+  const manager = InterfaceManager.empolyeeMgr;
+  if (manager === null) {
+    complete();
+    return;
+  }
   const major = manager.getMajor();
   const n = major.interviewCount;
   const beautified = UserDatas.inst().getData().isBeautify || record.isBeautify === true;

@@ -19,6 +19,7 @@ export class UIAchievement extends UIViewBase {
 
   public override start(): void {
     const major = this.getMajor();
+    if (major === null) return;
     if (this.interviewLabel) this.interviewLabel.string = `第${major.interviewCount}次面试`;
     const name = XlsxsManager.inst().getJobTitleName(major.jobTitle) ?? '';
     if (this.titleLabel) this.titleLabel.string = `职位:${name}`;

@@ -32,7 +32,7 @@ export class UIJobTitle extends UIViewBase {
     if (this.item) this.item.active = false;
     const rows = XlsxsManager.inst().cfgs?.jobTitle ?? [];
     this.loadList(rows, 0, BATCH, BATCH_SECONDS);
-    if (this.progressLabel) this.progressLabel.string = jobTitleProgress(this.getMajor().jobTitle);
+    if (this.progressLabel) this.progressLabel.string = jobTitleProgress(this.getMajor()?.jobTitle ?? 0);
     this.getUserData().getData().isNewMaxJobTitle = false;
   }
 
@@ -44,6 +44,7 @@ export class UIJobTitle extends UIViewBase {
     this.content.addChild(node);
     // The table lists the titles by their number, from title 0.
     const major = this.getMajor();
+    if (major === null) return;
     node.getComponent(UIJobTitleItem)?.init(row.jobTitle, major.getCharacterId(), index <= major.maxJobTitle);
   }
 }

@@ -1,7 +1,7 @@
 import { InterfaceManager } from '../../../shell/managers/InterfaceManager';
-import { EmpolyeeManager } from '../../employee/EmpolyeeManager';
+import type { EmpolyeeManager } from '../../employee/EmpolyeeManager';
 
-/** The employee manager of the registry (the one the start-up built), else the lazily made one. */
-export function empolyeeMgr(): EmpolyeeManager {
-  return InterfaceManager.empolyeeMgr ?? EmpolyeeManager.inst;
+/** The employee manager of the registry (the office layer registers it at boot); null before that. */
+export function empolyeeMgr(): EmpolyeeManager | null {
+  return InterfaceManager.empolyeeMgr;
 }

@@ -72,7 +72,7 @@ export class UILazy extends UIViewBase {
   }
 
   private _canSlack(): boolean {
-    return this.getMajor().jobTitle >= Constant.LAZY_MIN_JOBTITLE;
+    return (this.getMajor()?.jobTitle ?? 0) >= Constant.LAZY_MIN_JOBTITLE;
   }
 
   private _show(): void {

@@ -42,7 +42,7 @@ export class UILazySuccess extends FWDialog<LazySuccessData> {
     if (this._granted) return;
     this._granted = true;
     const manager = empolyeeMgr();
-    for (const [kind, value] of this._adwards()) manager.addAddition(kind, value, emAdditionWay.Event);
+    for (const [kind, value] of this._adwards()) manager?.addAddition(kind, value, emAdditionWay.Event);
     this.closeView();
   }
 

@@ -123,7 +123,7 @@ export class UILazyView extends UIViewBase<LazyViewData> {
   private _check(cfg: PropLazyCfg): void {
     if (this._stage !== 'typing') return;
     this._stage = 'checked';
-    if (DismissManager.inst.checkDismiss(cfg.disReason, this.getMajor().jobTitle)) {
+    if (DismissManager.inst.checkDismiss(cfg.disReason, this.getMajor()?.jobTitle ?? 0)) {
       AnalyzeMgr.inst.trackCountEvent('slackoff_losing');
       this.closeView();
       return;

@@ -70,7 +70,7 @@ export class UIRandomEventResult extends FWDialog<RandomEventResultData> {
     this._granted = true;
     const { adwards, btnCfg, type, jobTitle } = this.uiDatas;
     const manager = empolyeeMgr();
-    for (const [kind, value] of adwards) manager.addAddition(kind, value, emAdditionWay.Event);
+    for (const [kind, value] of adwards) manager?.addAddition(kind, value, emAdditionWay.Event);
     if (type === LOWER_EVENT) {
       if (btnCfg.flag === 1) this.sendEvent(emGameEvent.agreeLowerEvent, jobTitle);
       else if (btnCfg.flag === 0) this.sendEvent(emGameEvent.refuseLowerEvent, jobTitle);

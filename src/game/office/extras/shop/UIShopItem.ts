@@ -103,7 +103,7 @@ export class UIShopItem extends FWNode {
     }
     user.buyShopSkill(cfg.id);
     this.refresh();
-    empolyeeMgr().addAddition(cfg.attr, cfg.value, emAdditionWay.Skill);
+    empolyeeMgr()?.addAddition(cfg.attr, cfg.value, emAdditionWay.Skill);
   }
 
   private _addBadge(prefab: Prefab | null, btn: Node): Node | null {

@@ -30,7 +30,7 @@ export class UISkillListItem extends SkillRowBase {
 
   protected grant(): void {
     const cfg = this._cfg;
-    if (cfg) empolyeeMgr().addAddition(cfg.additionType, cfg.value, emAdditionWay.Skill);
+    if (cfg) empolyeeMgr()?.addAddition(cfg.additionType, cfg.value, emAdditionWay.Skill);
   }
 
   protected hasNext(): boolean {
