@@ -4,3 +4,7 @@ import './bbq/bbqComponents';
 import './lottery/lotteryComponents';
 import './scratch/scratchComponents';
 import './world/worldComponents';
+import './secretary/secretaryComponents';
+import './story/storyComponents';
+import './chat/chatComponents';
+import './love/loveComponents';

@@ -26,7 +26,7 @@ class ClockStage implements ChatStage {
   public show(bubble: ChatBubble): void {
     this.shown.push({ at: this.time, bubble });
   }
-  public showChoices(parts: readonly string[], pick: (index: number) => void): void {
+  public showChoices(_row: SecretaryChatRow, parts: readonly string[], pick: (index: number) => void): void {
     this.choices.push([...parts]);
     const index = this._picks.shift() ?? 0;
     this.after(0.3, () => pick(index));

@@ -14,7 +14,7 @@ export interface ChatStage {
   /** Shows a bubble (with its sound and a scroll). */
   show(bubble: ChatBubble): void;
   /** Shows the reply buttons; `pick` sends the alternative of that index. */
-  showChoices(parts: readonly string[], pick: (index: number) => void): void;
+  showChoices(row: SecretaryChatRow, parts: readonly string[], pick: (index: number) => void): void;
   /** Runs fn after the seconds, unless the screen has gone. */
   after(seconds: number, fn: () => void): void;
   /** The chat reached its end; `task` is the story task its last row starts (null for none). */
@@ -62,7 +62,7 @@ export class ChatPlayer {
     }
     const parts = lineParts(row.text);
     this._waitingReply = true;
-    this._stage.showChoices(parts, (index) => {
+    this._stage.showChoices(row, parts, (index) => {
       if (!this._waitingReply || parts[index] === undefined) return;
       this._waitingReply = false;
       this._showLine(n, parts[index], index, true);

@@ -1,0 +1,374 @@
+import { Sprite } from '../../../engine/components/render/Sprite';
+import type { Label } from '../../../engine/components/render/Label';
+import { registerComponent } from '../../../engine/core/componentRegistry';
+import { instantiate } from '../../../engine/core/instantiate';
+import { Node } from '../../../engine/core/Node';
+import { host } from '../../../engine/platform/host';
+import type { EventTouch } from '../../../engine/touch/EventTouch';
+import { tween } from '../../../engine/tween/Tween';
+import { FWEventMgr } from '../../../framework/events/FWEventMgr';
+import { FWTips } from '../../../framework/views/FWTips';
+import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
+import { trackIdOf } from '../../../platform/analytics/trackIdOf';
+import { UserDatas } from '../../shell/data/UserDatas';
+import { AdsDefine } from '../../shell/defines/AdsDefine';
+import { Constant } from '../../shell/defines/Constant';
+import { emGameEvent } from '../../shell/defines/emGameEvent';
+import { emAdditionWay } from '../../shell/defines/EnumStus/emAdditionWay';
+import { emAdditionType } from '../../shell/defines/GameCfgsEnums/emAdditionType';
+import { UIRes } from '../../shell/defines/UIRes';
+import { InterfaceManager } from '../../shell/managers/InterfaceManager';
+import { XlsxsManager } from '../../shell/managers/XlsxsManager';
+import { GameUtils } from '../../shell/utils/GameUtils';
+import { drawCandidates } from './drawCandidates';
+import { SecretaryIncomePanel } from './SecretaryIncomePanel';
+import { emSecretaryItemState, SecretaryItem } from './SecretaryItem';
+import { type SecretaryEntry, UISecretary } from './UISecretary';
+
+const Touch = Node.EventType;
+/** Seconds before the all-owned close opens the gallery. */
+const ALL_OWNED_CLOSE = 2;
+/** The hint hand's sweep over the scratch area. */
+const HAND = { from: -100, to: 100, above: 500, seconds: 1, pause: 0.5 } as const;
+
+/**
+ * The recruit screen: up to three candidates on the carousel, each seen through for gold, revealed for
+ * gold or one video and scratched clear, then signed by videos (pretty ones) or discarded (plain ones).
+ * The candidates stay in the save until the next draw.
+ */
+export class UISecretaryRecruit extends UISecretary {
+  public btnRefresh: Node | null = null;
+  public btnRefreshNow: Node | null = null;
+  public tips: Node | null = null;
+  public btnTS: Node | null = null;
+  public btnJXQM: Node | null = null;
+  public btnVideoJXQM: Node | null = null;
+  public paintTip: Node | null = null;
+  public hand: Node | null = null;
+  public btnSign: Node | null = null;
+  public textSignVideo: Label | null = null;
+  public btnDiscard: Node | null = null;
+  public sfinfo: SecretaryIncomePanel | null = null;
+  public textInfo: Label | null = null;
+
+  private _prettyMax = 0;
+
+  /** Engine hook: the saved candidates (a free draw the first time), the price check and the hint hand. */
+  public override start(): void {
+    this.fitBackGround(this.node.find('root/secretary_bg_1'));
+    for (const type of [Touch.TOUCH_START, Touch.TOUCH_MOVE, Touch.TOUCH_END, Touch.TOUCH_CANCEL])
+      this.addNodeEvent(type);
+    this.sfinfo?.park();
+    this._prettyMax = XlsxsManager.inst().getPettySecretaryCount();
+    this._showOwnedCount();
+    this.initSize();
+    const user = UserDatas.inst();
+    if (user.getData().isFirstRecruits) {
+      user.getData().isFirstRecruits = false;
+      this.refreshs();
+    } else {
+      for (const id of user.getSecretaryRecruitIds()) {
+        const cfg = this.getSecretaryCfg(id);
+        if (cfg !== null) this._showSecretaryList.push({ secretaryCfg: cfg, item: null, node: null });
+      }
+      if (this._showSecretaryList.length > 0) this.refreshListViews();
+      else this.updateButtons();
+    }
+    this.schedule(() => this.updateGoldBuy(), Constant.REFRESH_UI_TIME, undefined, 0.1);
+    this._loopHand();
+  }
+
+  /** The candidate shown, once built. */
+  public get shownItem(): SecretaryItem | null {
+    return this._showSecretaryList[this._curShowIndex]?.item ?? null;
+  }
+
+  /** A fresh draw: every unsigned secretary starts over and up to three candidates are drawn. */
+  public refreshs(): void {
+    for (const entry of this._showSecretaryList) entry.node?.destroy();
+    this._showSecretaryList = [];
+    const user = UserDatas.inst();
+    user.resetSecretaryRecruits();
+    if (this.tips) this.tips.active = false;
+    const drawn = drawCandidates(
+      this._rows,
+      {
+        isOwned: (id) => user.getSecretaryData(id).own,
+        shielded: Constant.ShieldSecreatrys,
+        prettyMax: this._prettyMax,
+      },
+      () => host.random.random(),
+    );
+    for (const cfg of drawn) {
+      user.addSecretaryRecruits(cfg.id);
+      this._showSecretaryList.push({ secretaryCfg: cfg, item: null, node: null });
+    }
+    if (this._showSecretaryList.length > 0) this.refreshListViews();
+    else this.autoCloseMaxCount();
+  }
+
+  /** Builds the carousel two entries at a time and shows the first. */
+  public refreshListViews(): void {
+    this._curShowIndex = 0;
+    this._maxIndex = this._showSecretaryList.length - 1;
+    this.loadList(this._showSecretaryList, 0, 2, 0.1);
+    this.moveToTarget(0, false);
+    this.updateButtons();
+  }
+
+  /** Builds one candidate. */
+  public override createListItem(list: readonly unknown[], index: number): void {
+    const entry = list[index] as SecretaryEntry;
+    const template = this.roleTemp;
+    const roles = this.roles;
+    const cfg = entry.secretaryCfg;
+    if (template === null || roles === null || !roles.isValid || cfg === null) return;
+    const node = instantiate(template);
+    const item = node.getComponent(SecretaryItem);
+    item?.init(cfg.id, true, this);
+    entry.item = item;
+    entry.node = node;
+    node.setPosition(this.entryX(index), 0);
+    roles.addChild(node);
+    node.active = true;
+  }
+
+  /** The arrows, then the controls of the candidate shown. */
+  public override updateButtons(): void {
+    super.updateButtons();
+    this.updateSecrectary();
+  }
+
+  /** Shows the controls that fit the shown candidate's state. */
+  public override updateSecrectary(): void {
+    for (const node of [this.btnRefreshNow, this.tips, this.btnTS, this.btnJXQM, this.btnVideoJXQM])
+      if (node) node.active = false;
+    for (const node of [this.paintTip, this.hand, this.btnSign, this.textSignVideo?.node, this.btnDiscard])
+      if (node) node.active = false;
+    let income = false;
+    const item = this.shownItem;
+    const cfg = item?.cfg ?? null;
+    const data = item?.data ?? null;
+    if (item !== null && cfg !== null && data !== null) {
+      this._setPrice(this.btnTS, cfg.tsPrice);
+      this._setPrice(this.btnJXQM, cfg.jxPrice);
+      if (data.lock && cfg.isPretty) {
+        this._show(this.btnSign);
+        if (cfg.video > 1 && this.textSignVideo) {
+          this.textSignVideo.node.active = true;
+          this.textSignVideo.string = `${data.video}/${cfg.video}`;
+        }
+        income = true;
+        this.sfinfo?.show(true, cfg.incSec, cfg.expInc);
+      } else if (data.lock) this._show(this.btnDiscard);
+      else if (data.lockState === emSecretaryItemState.Paint) {
+        item.jxqm();
+        this._show(this.paintTip);
+      } else if (data.lockState === emSecretaryItemState.Glass) {
+        this._show(this.btnJXQM, this.btnVideoJXQM);
+        item.tsHandler();
+      } else this._show(this.btnJXQM, this.btnVideoJXQM, this.btnTS);
+    }
+    if (this._showSecretaryList.length === 0) this._show(this.tips, this.btnRefreshNow);
+    if (!income) this.sfinfo?.show(false, 0, 0);
+  }
+
+  /** The see-through for gold. */
+  public onBtnTSHandler(): void {
+    const item = this.shownItem;
+    if (this._isMoving || item === null) return;
+    const price = item.checkBuyTS();
+    if (price < 0) {
+      GameUtils.GoldNotEnough();
+      return;
+    }
+    UserDatas.inst().subGold(price);
+    AnalyzeMgr.inst.trackEvent(trackIdOf('secretary_perspective'));
+    item.tsHandler();
+    this.updateSecrectary();
+  }
+
+  /** The reveal for gold. */
+  public onBtnJXQMHandler(): void {
+    const item = this.shownItem;
+    if (this._isMoving || item === null) return;
+    const price = item.checkBuyJXQM();
+    if (price < 0) {
+      GameUtils.GoldNotEnough();
+      return;
+    }
+    UserDatas.inst().subGold(price);
+    this.jxqm();
+  }
+
+  /** The reveal for one rewarded video. */
+  public onBtnVideoJXQMHandler(): void {
+    if (this._isMoving || this.shownItem === null) return;
+    GameUtils.showVideo(() => {
+      AnalyzeMgr.inst.trackEvent(trackIdOf('secretary_perspective'));
+      this.jxqm();
+    }, AdsDefine.SecretaryVideoJXQM);
+  }
+
+  /** Starts the shown candidate's scratch. */
+  public jxqm(): void {
+    this.shownItem?.jxqm();
+    this.updateSecrectary();
+  }
+
+  /** One sign video; the last one needed signs her. */
+  public onBtnSignHandler(): void {
+    const item = this.shownItem;
+    if (item === null || item.cfg === null) return;
+    const cfg = item.cfg;
+    GameUtils.showVideo(() => {
+      const data = UserDatas.inst().getSecretaryData(cfg.id);
+      if (data.own) return;
+      AnalyzeMgr.inst.trackEvent(trackIdOf('secretary_gain'));
+      data.video += 1;
+      if (this.textSignVideo) this.textSignVideo.string = `${data.video}/${cfg.video}`;
+      if (data.video >= cfg.video) this._sign(item);
+      else FWTips.inst.show('获得秘书碎片*1');
+    }, AdsDefine.SecretarySign);
+  }
+
+  /** Discards the shown plain candidate. */
+  public onBtnDiscardHandler(): void {
+    const item = this.shownItem;
+    if (item === null) return;
+    UserDatas.inst().removeSecretaryRecruits(item.id, true);
+    this._removeEntry(this._curShowIndex);
+  }
+
+  /** A refresh for one rewarded video. */
+  public onBtnRefreshHandler(): void {
+    GameUtils.showVideo(() => {
+      this.refreshs();
+      AnalyzeMgr.inst.trackEvent(trackIdOf('secretary_refresh'));
+    }, AdsDefine.RefreshSecretary);
+  }
+
+  /** Closing opens the gallery; this screen closes once it is open. */
+  public override onCloseHandler(): void {
+    this.openUI(UIRes.UISecretaryShow);
+  }
+
+  /** Re-lays the remaining entries after one left. */
+  public updateShowList(): void {
+    const count = this._showSecretaryList.length;
+    if (count === 0) {
+      this._curShowIndex = 0;
+      this._maxIndex = 0;
+      this.updateButtons();
+      return;
+    }
+    this._curShowIndex %= count;
+    this._maxIndex = count - 1;
+    this._showSecretaryList.forEach((entry, i) => entry.node?.setPosition(this.entryX(i), 0));
+    this.moveToTarget(this._curShowIndex, false);
+    this.updateButtons();
+  }
+
+  /** Every secretary owned: the note, both refresh buttons hidden, and the gallery 2 s later. */
+  public autoCloseMaxCount(): void {
+    this.updateSecrectary();
+    FWTips.inst.show('你已拥有所有秘书');
+    for (const node of [this.btnRefresh, this.btnRefreshNow]) if (node) node.active = false;
+    this.scheduleOnce(() => this.onCloseHandler(), ALL_OWNED_CLOSE);
+  }
+
+  /** Greys the reveal and see-through buttons while the gold does not cover them. */
+  public updateGoldBuy(): void {
+    const cfg = this.shownItem?.cfg ?? null;
+    if (cfg === null) return;
+    const user = UserDatas.inst();
+    const grey = (node: Node | null, price: number): void => {
+      const sprite = node?.getComponent(Sprite);
+      if (sprite) sprite.grayscale = !user.goldCanBuy(price);
+    };
+    grey(this.btnJXQM, cfg.jxPrice);
+    grey(this.btnTS, cfg.tsPrice);
+  }
+
+  public override onTouchStart(event: EventTouch): void {
+    super.onTouchStart(event);
+    this.shownItem?.touchStart(event.getUILocation());
+  }
+
+  public override onTouchMove(event: EventTouch): void {
+    super.onTouchMove(event);
+    const delta = event.getDelta();
+    this.shownItem?.touchMove(event.getUILocation(), delta.x, delta.y);
+  }
+
+  public override onTouchEnd(event: EventTouch): void {
+    super.onTouchEnd(event);
+    this.shownItem?.touchEnd();
+  }
+
+  public override onTouchCancel(event: EventTouch): void {
+    super.onTouchCancel(event);
+    this.shownItem?.touchEnd();
+  }
+
+  /**
+   * Signs her: saved, "FinishTask" 1, counted, her addition; she leaves the candidates before the result
+   * opens, so a result that cannot open leaves no sign button that could grant her again.
+   */
+  private _sign(item: SecretaryItem): void {
+    const cfg = item.cfg;
+    const user = UserDatas.inst();
+    if (cfg === null || !user.ownSecretary(cfg.id)) return;
+    FWEventMgr.inst.emit(emGameEvent.FinishTask, 1);
+    AnalyzeMgr.inst.trackCountEvent('secretary_shop');
+    InterfaceManager.empolyeeMgr?.addAddition(emAdditionType.Addition_17, cfg.additionValue, emAdditionWay.Skill);
+    user.removeSecretaryRecruits(cfg.id, false);
+    const at = this._showSecretaryList.findIndex((entry) => entry.item === item);
+    if (at >= 0) this._removeEntry(at);
+    this._showOwnedCount();
+    const allOwned = user.getSecretaryCount() >= this._prettyMax;
+    GameUtils.openUI(UIRes.UISecretaryResult, { secretaryCfg: cfg }, null, () => {
+      if (this.isValid && this._showSecretaryList.length > 0) {
+        this._curShowIndex = 0;
+        this.moveToTarget(0, false);
+        this.updateButtons();
+      }
+    });
+    if (allOwned) this.autoCloseMaxCount();
+  }
+
+  private _removeEntry(index: number): void {
+    const [entry] = this._showSecretaryList.splice(index, 1);
+    entry?.node?.destroy();
+    this.updateShowList();
+  }
+
+  private _showOwnedCount(): void {
+    if (this.textInfo) this.textInfo.string = `${UserDatas.inst().getSecretaryCount()}/${this._prettyMax}`;
+  }
+
+  private _show(...nodes: (Node | null | undefined)[]): void {
+    for (const node of nodes) if (node) node.active = true;
+  }
+
+  private _setPrice(button: Node | null, price: number): void {
+    const label = button?.find('golds/text')?.getComponent('Label') as Label | null | undefined;
+    if (label) label.string = String(price);
+  }
+
+  private _loopHand(): void {
+    const hand = this.hand;
+    if (hand === null) return;
+    const y = (this.roles?.y ?? 0) + HAND.above;
+    tween(hand)
+      .set({ x: HAND.from, y, opacity: 255 })
+      .to(HAND.seconds, { x: HAND.to })
+      .set({ opacity: 0 })
+      .delay(HAND.pause)
+      .union()
+      .repeatForever()
+      .start();
+  }
+}
+
+registerComponent('UISecretaryRecruit', UISecretaryRecruit);
