@@ -3,13 +3,32 @@ import type { ArtKind } from '../../src/engine/assets/PlaceholderArt';
 import { FIGURES, SECRETARY_COLORS } from '../../src/game/life/kit/secretaryLooks';
 
 /** A listed picture with its placeholder. */
-function pic(path: string, kind: ArtKind, color: string, w: number, h: number, caption?: string): PictureEntry {
+function pic(
+  path: string,
+  kind: ArtKind,
+  color: string,
+  w: number,
+  h: number,
+  caption?: string,
+): PictureEntry {
   const placeholder = caption === undefined ? { kind, color, w, h } : { kind, color, w, h, caption };
   return { path, type: 'SpriteFrame', placeholder };
 }
 
 /** The secretaries' names as the name pictures show them (figure n is the pretty row 2n - 1). */
-const NAMES = ['林小鹿', '苏晴', '夏沫', '唐糖', '白露', '沈语桐', '叶知秋', '温小暖', '江月', '顾念', '陆芊芊'];
+const NAMES = [
+  '林小鹿',
+  '苏晴',
+  '夏沫',
+  '唐糖',
+  '白露',
+  '沈语桐',
+  '叶知秋',
+  '温小暖',
+  '江月',
+  '顾念',
+  '陆芊芊',
+];
 
 /**
  * The secretaries: their figures (skin "a" the pretty look, "b" the plain twin's; animation "a" a happy
@@ -23,7 +42,7 @@ export default {
       type: 'SkeletonData' as const,
       skins: ['a', 'b'],
       animations: { a: 1.2, b: 1.6, sit: 0.9 },
-      placeholder: { kind: 'figure' as const, color: SECRETARY_COLORS[n - 1], w: 220, h: 400 },
+      placeholder: { kind: 'figure' as const, color: SECRETARY_COLORS[n - 1], w: 300, h: 560 },
     })),
     ...FIGURES.map((n) => pic(`names/name_${n}`, 'panel', '#ff80ab', 220, 60, NAMES[n - 1])),
     ...FIGURES.map((n) => pic(`heads/sec_head_${n}`, 'head', SECRETARY_COLORS[n - 1], 96, 96)),
@@ -44,8 +63,8 @@ export default {
     pic('ui/heart_bg', 'heart', '#d9c4cc', 48, 44),
     pic('ui/heart', 'heart', '#ff4f7b', 48, 44),
     pic('ui/glass', 'icon', '#e3f2fd88', 170, 170),
-    pic('ui/glass_frame', 'icon', '#90a4ae', 190, 190),
-    pic('ui/cover', 'panel', '#000000', 220, 400),
+    pic('ui/glass_frame', 'coin', '#90a4ae', 200, 200),
+    pic('ui/wedding_frame', 'photo', '#f48fb1', 90, 110, '囍'),
     pic('ui/hand', 'hand', '#ffd7b0', 96, 112),
     pic('ui/light', 'star', '#fff3b8', 640, 640),
     pic('ui/ribbon', 'bar', '#ff6f9c', 520, 100),
@@ -57,7 +76,17 @@ export default {
     pic('ui/task_light', 'panel', '#fff59daa', 360, 136),
     pic('ui/book_closed', 'book', '#8d6e63', 64, 56),
     pic('ui/book_open', 'book', '#ffb300', 64, 56),
-    ...[1, 2, 3, 4, 5].map((n) => pic(`gifts/gift_icon_${n}`, 'gift', ['#a1887f', '#ec407a', '#6d4c41', '#8e24aa', '#4fc3f7'][n - 1], 90, 90)),
-    ...['奶茶', '鲜花', '巧克力', '名牌包包', '钻石项链'].map((name, i) => pic(`gifts/gift_name_${i + 1}`, 'panel', '#fff0f5', 150, 40, name)),
+    ...[1, 2, 3, 4, 5].map((n) =>
+      pic(
+        `gifts/gift_icon_${n}`,
+        'gift',
+        ['#a1887f', '#ec407a', '#6d4c41', '#8e24aa', '#4fc3f7'][n - 1],
+        90,
+        90,
+      ),
+    ),
+    ...['奶茶', '鲜花', '巧克力', '名牌包包', '钻石项链'].map((name, i) =>
+      pic(`gifts/gift_name_${i + 1}`, 'panel', '#fff0f5', 150, 40, name),
+    ),
   ],
 } satisfies BundleManifest;

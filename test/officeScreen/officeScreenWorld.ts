@@ -1,8 +1,8 @@
 import '../../src/engine/components';
 import '../../src/game/office/officeComponents';
 import '../../src/game/shell/shellComponents';
-// The office's lottery button is the life layer's component, registered as the game's boot does.
-import '../../src/game/life/lottery/lotteryComponents';
+// The life layer's components (story bar, desk secretary, lottery and secretary buttons), as the boot registers them.
+import '../../src/game/life/registerLifeLayer';
 import type { Node } from '../../src/engine/core/Node';
 import { FWAudioMgr } from '../../src/framework/audio/FWAudioMgr';
 import type { FWEventName } from '../../src/framework/events/FWEventMap';

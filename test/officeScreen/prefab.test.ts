@@ -75,10 +75,11 @@ describe('the office prefabs', () => {
       expect((office as unknown as Record<string, unknown>)[ref], ref).not.toBeNull();
     }
     expect(office.gameRoot?.scaleX).toBeCloseTo(0.8, 6);
-    expect(view.find('TopTask')?.components).toHaveLength(0);
+    expect(view.find('TopTask')?.getComponent('TopTask')).not.toBeNull();
+    expect(view.find('menus/SecretaryMenu')?.getComponent('SecretaryMenu')).not.toBeNull();
   });
 
-  test('open at title 8 with a figure at every desk and nothing logged but the missing desk secretary', async () => {
+  test('open at title 8 with a figure at every desk and nothing logged', async () => {
     world = await openOfficeScreen({ title: 8 });
     world.advance(2);
     await world.settle();
@@ -89,6 +90,6 @@ describe('the office prefabs', () => {
       expect(figure.role?.getComponent('Skeleton')).not.toBeNull();
     }
     const logged = world.harness.fake.console.lines.map((l) => l.text);
-    expect(logged).toEqual(['bundle "secretary" has no asset "SeatSecretary"']);
+    expect(logged).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import {
   BLOCK_INPUT,
   clickable,
   comp,
+  frame,
   group,
   node,
   picture,
@@ -306,7 +307,21 @@ const menus: NodeDoc = {
         ]),
       ],
     },
-    { name: 'SecretaryMenu', x: 230, y: -462, width: 76, height: 76 },
+    group('SecretaryMenu', {
+      x: 230,
+      y: -462,
+      width: 76,
+      height: 76,
+      components: [
+        ...clickable({
+          component: 'SecretaryMenu',
+          handler: 'onClickHandler',
+          target: 'menus/SecretaryMenu',
+        }),
+        { type: 'SecretaryMenu' },
+      ],
+      children: [picture('Secretary', 'ui/menu', { bundle: 'secretary' })],
+    }),
     group('LotteryMenu', {
       x: 320,
       y: -462,
@@ -348,6 +363,41 @@ function booster(name: string, component: string, x: number, art: string): NodeD
   });
 }
 
+/** The secretary story's task bar: its book, task and reward over a card that glows while a reward waits. */
+const topTask: NodeDoc = group('TopTask', {
+  y: -462,
+  width: 336,
+  height: 114,
+  components: [
+    ...clickable({ component: 'TopTask', handler: 'onTaskClickHandler', target: 'TopTask' }),
+    {
+      type: 'TopTask',
+      props: {
+        taskTitle: comp('TopTask/bg/taskTitle', 'Label'),
+        taskDesc: comp('TopTask/bg/taskDesc', 'Label'),
+        light: node('TopTask/bg/light'),
+        bg: node('TopTask/bg'),
+        book: comp('TopTask/bg/book', 'Sprite'),
+        booImgs: [frame('ui/book_closed', 'secretary'), frame('ui/book_open', 'secretary')],
+      },
+    },
+  ],
+  children: [
+    group('bg', {
+      active: false,
+      width: 336,
+      height: 114,
+      children: [
+        picture('light', 'ui/task_light', { width: 360, height: 136, bundle: 'secretary' }),
+        picture('card', 'ui/task_bg', { width: 336, height: 114, bundle: 'secretary' }),
+        picture('book', 'ui/book_closed', { x: -128, bundle: 'secretary' }),
+        caption('taskTitle', '', 24, { x: 34, y: 20, width: 250, color: '#5d3b00' }),
+        caption('taskDesc', '', 20, { x: 34, y: -22, width: 250, color: '#c0392b' }),
+      ],
+    }),
+  ],
+});
+
 /** The office screen. */
 export default {
   root: {
@@ -378,7 +428,7 @@ export default {
       menus,
       booster('InfiniteHealth', 'InfiniteHealthMenu', -320, 'boost/infinite_hp'),
       booster('AutoAllot', 'AutoAllotMenu', -230, 'boost/auto_allot'),
-      { name: 'TopTask', y: -462, width: 336, height: 114 },
+      topTask,
       { name: 'lock', active: false, width: 3000, height: 3000, components: [BLOCK_INPUT] },
     ],
   },

@@ -184,7 +184,8 @@ export class UILoveChat extends FWDialog<LoveChatData> implements ChatStage {
           ? this.TempSelfChatItemImg
           : this.TempChatItemImg;
     if (list === null || template === null) return null;
-    const node = bubble.kind === 'text' ? makeTextBubble(template, bubble.text) : this._makePicture(template, bubble);
+    const node =
+      bubble.kind === 'text' ? makeTextBubble(template, bubble.text) : this._makePicture(template, bubble);
     list.addChild(node);
     return node;
   }
@@ -225,3 +226,9 @@ export class UILoveChat extends FWDialog<LoveChatData> implements ChatStage {
 }
 
 registerComponent('UILoveChat', UILoveChat);
+
+declare module '../../shell/defines/UIRes' {
+  interface UIResViews {
+    UILovePhoneChat: UILoveChat;
+  }
+}

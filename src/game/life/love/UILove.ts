@@ -21,7 +21,9 @@ export class UILove extends FWDialog<LoveData> {
   public override start(): void {
     const cfg = XlsxsManager.inst().getSecretaryCfg(this.uiDatas.secretaryId);
     loadLoveFigure(this, cfg);
-    this._typing.setTargetLabel(this.textDesc).init(`你好，我是新来的秘书，我叫${cfg?.name ?? ''}`, 0, 0, 0.05);
+    this._typing
+      .setTargetLabel(this.textDesc)
+      .init(`你好，我是新来的秘书，我叫${cfg?.name ?? ''}`, 0, 0, 0.05);
   }
 
   /** Engine hook: one step of the typing. */
@@ -36,3 +38,9 @@ export class UILove extends FWDialog<LoveData> {
 }
 
 registerComponent('UILove', UILove);
+
+declare module '../../shell/defines/UIRes' {
+  interface UIResViews {
+    UILove: UILove;
+  }
+}

@@ -61,14 +61,20 @@ export class UILoveTip extends FWDialog<LoveData> {
   public onClickHanlder(): void {
     UserDatas.inst().getData().isAddChat = true;
     if (this._agrees) {
-      FWEventMgr.inst.emit(emGameEvent.UpdateTask, true);
+      FWEventMgr.inst.emit(emGameEvent.UpdateTask);
       this.closeView();
       return;
     }
     FWEventMgr.inst.emit(emGameEvent.AddNewTask, REFUSAL_TASK);
     this.closeView();
-    FWEventMgr.inst.emit(emGameEvent.UpdateTask, true);
+    FWEventMgr.inst.emit(emGameEvent.UpdateTask);
   }
 }
 
 registerComponent('UILoveTip', UILoveTip);
+
+declare module '../../shell/defines/UIRes' {
+  interface UIResViews {
+    UILoveTip: UILoveTip;
+  }
+}

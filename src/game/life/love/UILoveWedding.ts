@@ -27,3 +27,9 @@ export class UILoveWedding extends FWDialog<LoveData> {
 }
 
 registerComponent('UILoveWedding', UILoveWedding);
+
+declare module '../../shell/defines/UIRes' {
+  interface UIResViews {
+    UILoveWedding: UILoveWedding;
+  }
+}

@@ -43,3 +43,9 @@ export class UIWeddingShow extends FWDialog<LoveData> {
 }
 
 registerComponent('UIWeddingShow', UIWeddingShow);
+
+declare module '../../shell/defines/UIRes' {
+  interface UIResViews {
+    UIWeddingShow: UIWeddingShow;
+  }
+}

@@ -28,8 +28,8 @@ const DEFAULT_HEIGHT = 100;
 const RISE = { by: 50, seconds: 0.5, fade: 0.2 } as const;
 /** The bubble's wiggle angles, one step each. */
 const WIGGLE = { angles: [-30, -15, 0, -15], step: 0.15 } as const;
-/** The wedding frame at the desk. */
-const WEDDING = { url: 'items/wedding', bundle: 'uiviews', x: 160, y: 172 } as const;
+/** The wedding frame: on her desk, beside her (offset from her place, in the space it is added to). */
+const WEDDING = { url: 'items/wedding', bundle: 'uiviews', x: 78, y: 40 } as const;
 /** One gold icon flies per payment, small and from one point. */
 const GOLD_FLIGHT = { count: 1, radius: 0, scale: 0.7 } as const;
 
@@ -136,7 +136,15 @@ export class Secretary extends FWNode {
       UserDatas.inst().addGold(this._inc, true, false);
       this.showGoldTextAni(this._inc);
       const from = this.node.convertToWorldSpaceAR({ x: 0, y: this._height });
-      GameUtils.flyGold(from, GameUtils.targetGoldPos, GOLD_FLIGHT.count, null, null, GOLD_FLIGHT.radius, GOLD_FLIGHT.scale);
+      GameUtils.flyGold(
+        from,
+        GameUtils.targetGoldPos,
+        GOLD_FLIGHT.count,
+        null,
+        null,
+        GOLD_FLIGHT.radius,
+        GOLD_FLIGHT.scale,
+      );
     }
     if (pay.exp && this._expInc > 0) {
       InterfaceManager.empolyeeMgr?.getMajor().addExp(this._expInc, false);
@@ -203,7 +211,8 @@ export class Secretary extends FWNode {
       this._weddingLoading = false;
       if (prefab === null || !parent.isValid || this._wedding) return;
       const frame = instantiate(prefab);
-      frame.setPosition(WEDDING.x, WEDDING.y);
+      const at = parent.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR({ x: WEDDING.x, y: WEDDING.y }));
+      frame.setPosition(at.x, at.y);
       parent.addChild(frame);
       frame.on(Node.EventType.TOUCH_END, () =>
         GameUtils.openUI(UIRes.UIWeddingShow, { secretaryId: this._cfg?.id ?? 0 }),

@@ -88,7 +88,8 @@ export class SecretaryInfoView extends FWNode {
           .start();
       });
     }
-    const value = this.infos?.find('profit/list/textValue')?.getComponent('Label') as Label | null | undefined;
+    const value = this.infos?.find('profit/list/textValue')?.getComponent('Label') as
+      Label | null | undefined;
     if (value) value.string = `+${user.getSecretaryInc(this._id)}`;
     const desc = this.infos?.find('profit/list/textDesc2') ?? null;
     const expInc = XlsxsManager.inst().getSecretaryCfg(this._id)?.expInc ?? 0;

@@ -178,7 +178,8 @@ export class SecretaryItem extends FWNode {
       return;
     }
     const glass = this.glass;
-    this._dragging = this.penetrate?.active === true && glass !== null && glass.getBoundingBoxToWorld().contains(worldPos);
+    this._dragging =
+      this.penetrate?.active === true && glass !== null && glass.getBoundingBoxToWorld().contains(worldPos);
   }
 
   /** A touch moves: the glass follows (its copy the other way), or the stroke goes on. */

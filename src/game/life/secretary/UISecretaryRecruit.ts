@@ -21,7 +21,7 @@ import { InterfaceManager } from '../../shell/managers/InterfaceManager';
 import { XlsxsManager } from '../../shell/managers/XlsxsManager';
 import { GameUtils } from '../../shell/utils/GameUtils';
 import { drawCandidates } from './drawCandidates';
-import { SecretaryIncomePanel } from './SecretaryIncomePanel';
+import type { SecretaryIncomePanel } from './SecretaryIncomePanel';
 import { emSecretaryItemState, SecretaryItem } from './SecretaryItem';
 import { type SecretaryEntry, UISecretary } from './UISecretary';
 
@@ -321,7 +321,11 @@ export class UISecretaryRecruit extends UISecretary {
     if (cfg === null || !user.ownSecretary(cfg.id)) return;
     FWEventMgr.inst.emit(emGameEvent.FinishTask, 1);
     AnalyzeMgr.inst.trackCountEvent('secretary_shop');
-    InterfaceManager.empolyeeMgr?.addAddition(emAdditionType.Addition_17, cfg.additionValue, emAdditionWay.Skill);
+    InterfaceManager.empolyeeMgr?.addAddition(
+      emAdditionType.Addition_17,
+      cfg.additionValue,
+      emAdditionWay.Skill,
+    );
     user.removeSecretaryRecruits(cfg.id, false);
     const at = this._showSecretaryList.findIndex((entry) => entry.item === item);
     if (at >= 0) this._removeEntry(at);

@@ -42,3 +42,9 @@ export class UISecretaryResult extends FWDialog<SecretaryResultData> {
 }
 
 registerComponent('UISecretaryResult', UISecretaryResult);
+
+declare module '../../shell/defines/UIRes' {
+  interface UIResViews {
+    UISecretaryResult: UISecretaryResult;
+  }
+}

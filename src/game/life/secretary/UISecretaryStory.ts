@@ -28,3 +28,9 @@ export class UISecretaryStory extends FWDialog<SecretaryStoryData> {
 }
 
 registerComponent('UISecretaryStory', UISecretaryStory);
+
+declare module '../../shell/defines/UIRes' {
+  interface UIResViews {
+    UISecretaryStory: UISecretaryStory;
+  }
+}

@@ -31,7 +31,8 @@ const GUIDE = { width: 336, height: 114, handBelow: 60, delay: 1 } as const;
 /** The story chain as the office's player plays it. */
 function officeChain(): StoryChain {
   return new StoryChain(UserDatas.inst(), {
-    currentTitle: () => (InterfaceManager.empolyeeMgr?.getMajorJobTitle() ?? UserDatas.inst().major.jobTitle) as emJobTitle,
+    currentTitle: () =>
+      (InterfaceManager.empolyeeMgr?.getMajorJobTitle() ?? UserDatas.inst().major.jobTitle) as emJobTitle,
     addAddition: (type, value, way) => InterfaceManager.empolyeeMgr?.addAddition(type, value, way),
   });
 }
@@ -81,7 +82,9 @@ export class TopTask extends FWNode {
     this.addEvent(emGameEvent.UpdateTask, () => this.updateTask());
     this.addEvent(emGameEvent.AddNewTask, (id: unknown) => this._chain?.addNewTask(Number(id)));
     this.addEvent(emGameEvent.FinishTask, (id: unknown) => this._chain?.finishTask(Number(id)));
-    this.addEvent(emGameEvent.MaxJobTitleChange, (t: unknown) => this._chain?.onMaxJobTitle(Number(t) as emJobTitle));
+    this.addEvent(emGameEvent.MaxJobTitleChange, (t: unknown) =>
+      this._chain?.onMaxJobTitle(Number(t) as emJobTitle),
+    );
     this.updateTask();
   }
 
