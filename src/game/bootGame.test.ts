@@ -375,3 +375,67 @@ describe('the start-up', () => {
     expect(vi.mocked(m.GameUtils.openUI).mock.calls[0]?.[0].url).toBe('ui/UICompany');
   });
 });
+
+describe('a start-up that meets a damaged save or a failing step', () => {
+  const KEY = 'torvekind-storage';
+  const employed = { jobTitle: 2, state: 2, maxJobTitle: 2 };
+
+  test.each([
+    { name: 'a skill group that is a text', user: { props: { '1': 'x', '5': { '1': 7 } } } },
+    { name: 'a shop article that is a number', user: { shops: { '1': 5, '2': 'x' } } },
+    { name: 'a barbecue food that is a text', user: { bbq: { foods: { '1': 'x' }, level: 3 } } },
+    { name: 'a barbecue skewer that is a number', user: { bbq: { skewers: { '1': 4 }, level: 3 } } },
+    { name: 'a dismissal rate that is a record', user: { dismissRates: { '1': { v: 1 } } } },
+    { name: 'a colleague that is a number', user: { npcs: [3, null] } },
+    { name: 'a task of the player that is a text', user: { major: { ...employed, jobTasks: ['x'] } } },
+  ])('$name: the game starts and keeps the gold', async ({ user }) => {
+    const { MemoryStore } = await import('../engine/platform/KeyValueStore');
+    const store = new MemoryStore();
+    const saved = { user: { gold: 4321, ...user }, login: { loginCount: 5, loginDay: 2 } };
+    store.setItem(KEY, JSON.stringify(saved));
+    const { m, h } = await bootWholeGame({ store });
+    expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+    h.advance(2);
+    expect(m.UserDatas.inst().gold).toBe(4321);
+    expect(JSON.parse(store.getItem(KEY)!).user.gold).toBe(4321);
+  });
+
+  test('a step of the start-up that throws shows the retry notice, and a retry goes on', async () => {
+    let failures = 1;
+    const { m, h } = await bootWholeGame({}, (m) => {
+      const init = m.EmpolyeeManager.prototype.init;
+      vi.spyOn(m.EmpolyeeManager.prototype, 'init').mockImplementation(function (this: unknown) {
+        if (failures-- > 0) throw new Error('broken record');
+        return init.call(this as never);
+      });
+    });
+    const panel = 'Canvas/loadfail';
+    expect(await framesUntil(h, () => h.find(panel)?.active === true, 400)).toBe(true);
+    expect(h.label(`${panel}/message`)).toBe(m.LoadScene.START_FAILED);
+    expect(h.tap(`${panel}/retry`)).toBe(true);
+    expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+  });
+
+  test('a save that cannot be read yet is not replaced: the notice offers to read it again', async () => {
+    const { MemoryStore } = await import('../engine/platform/KeyValueStore');
+    let failing = true;
+    class Failing extends MemoryStore {
+      public override getItem(key: string): string | null {
+        if (failing) throw Object.assign(new Error('the file is locked'), { name: 'UnknownError' });
+        return super.getItem(key);
+      }
+    }
+    const store = new Failing();
+    store.setItem(KEY, JSON.stringify({ user: { gold: 900 }, login: { loginCount: 5, loginDay: 2 } }));
+    const { m, h } = await bootWholeGame({ store });
+    const panel = 'Canvas/loadfail';
+    expect(await framesUntil(h, () => h.find(panel)?.active === true, 400)).toBe(true);
+    expect(h.label(`${panel}/message`)).toBe(m.LoadScene.SAVE_FAILED);
+    h.advance(3);
+    failing = false;
+    expect(JSON.parse(store.getItem(KEY)!).user.gold).toBe(900);
+    expect(h.tap(`${panel}/retry`)).toBe(true);
+    expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+    expect(m.UserDatas.inst().gold).toBe(900);
+  });
+});

@@ -53,17 +53,40 @@ describe('the page store', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  test('a storage that breaks later falls back to memory, but a full quota throws to the writer', () => {
+  test.each([
+    { name: 'a full quota', error: quotaError, keeps: false },
+    { name: 'an invalid state', error: () => new Error('InvalidStateError'), keeps: true },
+    {
+      name: 'a corrupted file',
+      error: () => Object.assign(new Error('corrupt'), { name: 'UnknownError' }),
+      keeps: true,
+    },
+  ])(
+    'a write failing with $name throws, and the next write goes to the page storage again',
+    ({ error, keeps }) => {
+      const page = new FlakyStorage();
+      const store = new PageStore(() => page);
+      page.broken = error;
+      expect(() => store.setItem('k', 'v1')).toThrow();
+      // What the page could not write is what this page reads until a write of it works.
+      page.broken = null;
+      expect(store.getItem('k')).toBe(keeps ? 'v1' : null);
+      store.setItem('k', 'v2');
+      expect(page.getItem('k')).toBe('v2');
+      expect(store.getItem('k')).toBe('v2');
+      expect(store.persistent).toBe(true);
+      expect(warn).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('a read of a failing storage throws instead of answering nothing', () => {
     const page = new FlakyStorage();
+    page.setItem('k', 'stored');
     const store = new PageStore(() => page);
-    page.broken = quotaError;
-    expect(() => store.setItem('k', 'v')).toThrow('full');
-    expect(store.persistent).toBe(true);
     page.broken = () => new Error('InvalidStateError');
-    store.setItem('k', 'v');
-    expect(store.getItem('k')).toBe('v');
-    expect(store.persistent).toBe(false);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(() => store.getItem('k')).toThrow('InvalidStateError');
+    page.broken = null;
+    expect(store.getItem('k')).toBe('stored');
   });
 
   test('a storage already full at start is still used for reading', () => {

@@ -14,67 +14,85 @@ function isQuotaError(err: unknown): boolean {
 
 /**
  * The page's local storage behind the engine's store interface. Where the page has none (blocked by privacy
- * settings, a sandboxed frame) or it stops working, the game carries on with a store in memory (a warning is
- * logged once). A full quota is not a failure of the storage: that write throws, as the save code expects.
+ * settings, a sandboxed frame) the game carries on with a store in memory (a warning is logged once). An
+ * error of a storage that exists (a full quota, a corrupted file, an invalid state) throws to the caller
+ * and is never taken as the end of the storage: every later call tries it again. A value whose write
+ * failed is what this page reads under its key until a write of that key works.
  */
 export class PageStore implements KeyValueStore {
-  private _storage: KeyValueStore | null = null;
-  private _memory: MemoryStore | null = null;
+  private readonly _storage: KeyValueStore | null;
+  private readonly _unwritten = new MemoryStore();
+  private _failing = false;
 
   /** Opens the storage that `open` returns (it may throw, as reading `window.localStorage` does when blocked). */
   public constructor(open: () => KeyValueStore | null) {
     let storage: KeyValueStore | null = null;
+    let why: unknown = 'the page has none';
     try {
       storage = open();
-      if (storage === null) throw new Error('the page has no local storage');
-      storage.setItem(PROBE_KEY, '1');
-      storage.removeItem(PROBE_KEY);
-      this._storage = storage;
     } catch (err) {
-      // A storage that is merely full still reads; its writes throw as they would anyway.
-      if (storage !== null && isQuotaError(err)) this._storage = storage;
-      else this._fallBack(err);
+      why = err;
     }
+    if (storage === null)
+      host.console.warn('local storage unavailable, keeping data in memory for this session:', why);
+    this._storage = storage;
+    if (storage !== null) this._probe(storage);
   }
 
-  /** True while the page's own storage is in use (false after falling back to memory). */
+  /** True when the page's own storage is in use (false where the page has none: memory only). */
   public get persistent(): boolean {
-    return this._memory === null;
+    return this._storage !== null;
   }
 
   public getItem(key: string): string | null {
-    return this._run((s) => s.getItem(key));
+    const unwritten = this._unwritten.getItem(key);
+    if (unwritten !== null || this._storage === null) return unwritten;
+    return this._storage.getItem(key);
   }
 
   public setItem(key: string, value: string): void {
-    this._run((s) => s.setItem(key, value));
+    if (this._storage === null) {
+      this._unwritten.setItem(key, value);
+      return;
+    }
+    try {
+      this._storage.setItem(key, value);
+    } catch (err) {
+      if (!isQuotaError(err)) this._unwritten.setItem(key, value);
+      this._fail(err);
+      throw err;
+    }
+    this._unwritten.removeItem(key);
+    this._recover();
   }
 
   public removeItem(key: string): void {
-    this._run((s) => s.removeItem(key));
+    this._unwritten.removeItem(key);
+    this._storage?.removeItem(key);
   }
 
   public clear(): void {
-    this._run((s) => s.clear());
+    this._unwritten.clear();
+    this._storage?.clear();
   }
 
-  private _run<T>(op: (store: KeyValueStore) => T): T {
-    if (this._memory === null && this._storage !== null) {
-      try {
-        return op(this._storage);
-      } catch (err) {
-        if (isQuotaError(err)) throw err;
-        this._fallBack(err);
-      }
+  private _probe(storage: KeyValueStore): void {
+    try {
+      storage.setItem(PROBE_KEY, '1');
+      storage.removeItem(PROBE_KEY);
+    } catch (err) {
+      // A storage that is full or failing now may work later: it stays in use and is tried on every write.
+      this._fail(err);
     }
-    return op(this._memory ?? this._fallBack(new Error('no local storage')));
   }
 
-  private _fallBack(err: unknown): MemoryStore {
-    if (this._memory === null) {
-      host.console.warn('local storage unavailable, keeping data in memory for this session:', err);
-      this._memory = new MemoryStore();
-    }
-    return this._memory;
+  private _fail(err: unknown): void {
+    if (!this._failing) host.console.warn('local storage write failed, trying again at the next write:', err);
+    this._failing = true;
+  }
+
+  private _recover(): void {
+    if (this._failing) host.console.warn('local storage writes work again');
+    this._failing = false;
   }
 }

@@ -3,6 +3,8 @@ import { MemoryStore, QuotaStore } from '../../engine/platform/KeyValueStore';
 import { configureSys } from '../../engine/platform/sys';
 import { installFakeHost, type FakeHost } from '../../../test/harness/installFakeHost';
 import { ZonedCalendar } from '../../../test/harness/ZonedCalendar';
+import { game } from '../../engine/core/Director';
+import { FWGame } from '../FWGame';
 import { FWTimer } from '../timers/FWTimer';
 import { FWStorage, UNREADABLE_SUFFIX } from './FWStorage';
 
@@ -27,6 +29,7 @@ describe('the save storage', () => {
   });
   afterEach(() => {
     FWTimer.inst.clearTimer();
+    FWGame.inst.hideEvents.offAllId('torvekind-storage');
     restoreSys();
     fake.restore();
   });
@@ -211,5 +214,66 @@ describe('the save storage', () => {
     run(storage);
     expect(storage.getValue('a')).toBe(want);
     expect(store.getItem('torvekind-storage')).toBe(JSON.stringify({ a: want }));
+  });
+});
+
+describe('what the storage writes', () => {
+  let fake: FakeHost;
+  let store: MemoryStore;
+  let restoreSys: () => void;
+  beforeEach(() => {
+    fake = installFakeHost();
+    store = new MemoryStore();
+    restoreSys = configureSys({ localStorage: store });
+  });
+  afterEach(() => {
+    FWTimer.inst.clearTimer();
+    FWGame.inst.hideEvents.offAllId('torvekind-storage');
+    restoreSys();
+    fake.restore();
+  });
+
+  const MAX = Number.MAX_SAFE_INTEGER;
+  test.each([
+    { name: 'Infinity', value: Infinity, want: MAX },
+    { name: 'minus Infinity', value: -Infinity, want: -MAX },
+    { name: 'NaN', value: NaN, want: 0 },
+    { name: 'a number past the safe range', value: 2 ** 60, want: MAX },
+    { name: 'a number below the safe range', value: -(2 ** 70), want: -MAX },
+    { name: 'an ordinary number', value: 1234.5, want: 1234.5 },
+  ])('$name is written as a finite number, in records and lists alike', ({ value, want }) => {
+    const storage = new FWStorage<Record<string, unknown>>('storage');
+    storage.data = { gold: value, user: { major: { exp: value } }, list: [value, { n: value }] };
+    expect(storage.saveDataPersistence()).toBe(true);
+    const back = storage.read() as Record<string, unknown>;
+    expect(back).toEqual({ gold: want, user: { major: { exp: want } }, list: [want, { n: want }] });
+  });
+
+  test.each([
+    { name: 'a cycle', make: () => Object.assign({}, { self: null as unknown }) },
+    { name: 'a big integer', make: () => ({ n: BigInt(2) }) },
+  ])('a record with $name is not written, and the write says so without throwing', ({ make }) => {
+    const storage = new FWStorage<Record<string, unknown>>('storage');
+    const odd = make() as Record<string, unknown>;
+    if ('self' in odd) odd.self = odd;
+    storage.data = { odd };
+    expect(storage.saveDataPersistence()).toBe(false);
+    storage.startAutoSave();
+    expect(() => fake.clock.advance(2000)).not.toThrow();
+    expect(store.getItem('torvekind-storage')).toBeNull();
+  });
+
+  test('going to the background writes the record at once, while autosave runs', () => {
+    const storage = new FWStorage<{ gold?: number }>('storage');
+    storage.startAutoSave();
+    storage.data.gold = 5;
+    fake.clock.advance(400);
+    expect(store.getItem('torvekind-storage')).toBeNull();
+    game.emitHide();
+    expect(store.getItem('torvekind-storage')).toBe('{"gold":5}');
+    storage.stopAutoSave();
+    storage.data.gold = 6;
+    game.emitHide();
+    expect(store.getItem('torvekind-storage')).toBe('{"gold":5}');
   });
 });

@@ -1,6 +1,7 @@
 import { host } from '../../engine/platform/host';
 import { sys } from '../../engine/platform/sys';
 import { FWDebug } from '../debug/FWDebug';
+import { FWGame } from '../FWGame';
 import { FWTimer } from '../timers/FWTimer';
 import { FWDate } from '../utils/FWDate';
 import { EncryptUtil } from './EncryptUtil';
@@ -15,6 +16,26 @@ export interface FWStorageRecord {
 
 /** Suffix of the key under which a stored text that could not be read is kept. */
 export const UNREADABLE_SUFFIX = '-unreadable';
+/** Suffix of the key under which a stored text is kept as it was when reading it dropped something. */
+export const ORIGINAL_SUFFIX = '-original';
+
+/** The local storage itself failed (not the text it holds): nothing can be said about the stored record. */
+export class FWStorageUnavailable extends Error {
+  public override readonly name = 'FWStorageUnavailable';
+}
+
+/** Writes every number finite: NaN as 0, the rest clamped to the safe whole-number range. */
+function finiteNumbers(_key: string, value: unknown): unknown {
+  if (typeof value !== 'number') return value;
+  if (Number.isNaN(value)) return 0;
+  return Math.max(-Number.MAX_SAFE_INTEGER, Math.min(Number.MAX_SAFE_INTEGER, value));
+}
+
+/** A stored text waiting to be copied under a second key before the record may be written over it. */
+interface AsideCopy {
+  key: string;
+  text: string;
+}
 
 /**
  * One named record of the game, kept as one JSON text in local storage under the game's key prefix,
@@ -34,6 +55,8 @@ export class FWStorage<T extends object = FWStorageRecord> {
   private _isAutoSave = false;
   private _isInitLogin = false;
   private _isToday = true;
+  private _aside: AsideCopy[] = [];
+  private _writeFailing = false;
 
   /** A storage for the record of that name. */
   public constructor(name: string) {
@@ -49,12 +72,22 @@ export class FWStorage<T extends object = FWStorageRecord> {
   /** The stored text, or null when absent, empty or unreachable. */
   public static getItem(key: string): string | null {
     try {
-      const text = sys.localStorage.getItem(key);
-      return text === '' ? null : text;
+      return FWStorage.readItem(key);
     } catch (err) {
       FWDebug.inst.error('local storage read failed', key, err);
       return null;
     }
+  }
+
+  /** The stored text, or null when absent or empty; throws `FWStorageUnavailable` when the storage fails. */
+  public static readItem(key: string): string | null {
+    let text: string | null;
+    try {
+      text = sys.localStorage.getItem(key);
+    } catch (err) {
+      throw new FWStorageUnavailable(`local storage read failed: ${String(err)}`);
+    }
+    return text === '' ? null : text;
   }
 
   /** Stores a text; false (logged) when the store refuses it, e.g. a full quota. */
@@ -73,33 +106,49 @@ export class FWStorage<T extends object = FWStorageRecord> {
     return FWStorage.setItem(key, JSON.stringify(value));
   }
 
-  /** The stored record (an empty record when nothing is stored); throws when the text cannot be read. */
+  /**
+   * The stored record (an empty record when nothing is stored). Throws when the text cannot be read, and
+   * `FWStorageUnavailable` when the storage itself fails.
+   */
   public read(): unknown {
-    if (!this.isEntry) return FWStorage.getJson(this.key);
-    const sealed = FWStorage.getItem(this.key);
-    if (sealed === null) return {};
-    const text = EncryptUtil.decrypt(sealed, this.entry_key);
+    const stored = FWStorage.readItem(this.key);
+    if (stored === null) return {};
+    if (!this.isEntry) return JSON.parse(stored) as unknown;
+    const text = EncryptUtil.decrypt(stored, this.entry_key);
     if (text === undefined) throw new Error(`cannot decipher ${this.key}`);
     return JSON.parse(text) as unknown;
   }
 
-  /** Keeps the stored text that could not be read under a second key, so the next write loses nothing. */
+  /** Keeps the stored text that could not be read under a second key before anything overwrites it. */
   public keepUnreadable(): void {
     const text = FWStorage.getItem(this.key);
-    if (text === null) return;
-    const backup = this.key + UNREADABLE_SUFFIX;
-    if (FWStorage.setItem(backup, text)) FWDebug.inst.error('unreadable save kept under', backup);
+    if (text !== null) this.keepAside(UNREADABLE_SUFFIX, text);
+  }
+
+  /**
+   * Keeps a stored text under the key plus a suffix. Until that copy is written, the record itself is not
+   * written (each write tries the copy again), so the text is never lost to a full storage.
+   */
+  public keepAside(suffix: string, text: string): void {
+    this._aside.push({ key: this.key + suffix, text });
+    this._writeAside();
   }
 
   /** Writes the whole record at once; false when it could not be written (the next write tries again). */
   public saveDataPersistence(): boolean {
-    let text: string | undefined = JSON.stringify(this.data);
-    if (this.isEntry) text = EncryptUtil.encrypt(text, this.entry_key);
-    if (text === undefined) {
-      FWDebug.inst.error('cannot encipher', this.key);
-      return false;
+    if (!this._writeAside()) return this._failed('the kept copy of the stored save cannot be written yet');
+    let text: string | undefined;
+    try {
+      text = JSON.stringify(this.data, finiteNumbers);
+    } catch (err) {
+      return this._failed('the save cannot be written as JSON', err);
     }
-    return FWStorage.setItem(this.key, text);
+    if (this.isEntry) text = EncryptUtil.encrypt(text, this.entry_key);
+    if (text === undefined) return this._failed('cannot encipher');
+    if (!FWStorage.setItem(this.key, text)) return this._failed('the save cannot be written');
+    if (this._writeFailing) FWDebug.inst.log('the save is written again', this.key);
+    this._writeFailing = false;
+    return true;
   }
 
   /** Writes the record; while autosave runs, an unforced save is left to the next autosave tick. */
@@ -108,16 +157,21 @@ export class FWStorage<T extends object = FWStorageRecord> {
     this.saveDataPersistence();
   }
 
-  /** Writes the record every period (ms) until stopped. */
+  /**
+   * Writes the record every period (ms) until stopped, and at once whenever the game goes to the background
+   * (a phone may end a hidden page without another word).
+   */
   public startAutoSave(ms = 1000): void {
     this.stopAutoSave();
     this._isAutoSave = true;
     FWTimer.inst.addTimer(this.key, this.saveDataPersistence, this, undefined, ms, false);
+    FWGame.inst.addGameHideEvent(this.key, this.saveDataPersistence, this);
   }
 
-  /** Stops the autosave. */
+  /** Stops the autosave and the write on going to the background. */
   public stopAutoSave(): void {
     FWTimer.inst.removeTimer(this.key, this);
+    FWGame.inst.hideEvents.off(this.key, this.saveDataPersistence, this);
     this._isAutoSave = false;
   }
 
@@ -195,6 +249,24 @@ export class FWStorage<T extends object = FWStorageRecord> {
   /** The whole record. */
   public getData(): T {
     return this.data;
+  }
+
+  /** Writes the copies still waiting; false while one of them cannot be written. */
+  private _writeAside(): boolean {
+    while (this._aside.length > 0) {
+      const { key, text } = this._aside[0];
+      if (!FWStorage.setItem(key, text)) return false;
+      FWDebug.inst.error('stored save kept under', key);
+      this._aside.shift();
+    }
+    return true;
+  }
+
+  /** A write that did not happen: logged once until a write works again; always false. */
+  private _failed(why: string, err?: unknown): false {
+    if (!this._writeFailing) FWDebug.inst.error(why, this.key, err ?? '');
+    this._writeFailing = true;
+    return false;
   }
 
   private get _record(): FWStorageRecord {

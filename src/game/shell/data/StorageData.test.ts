@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { MemoryStore } from '../../../engine/platform/KeyValueStore';
+import { PageStore } from '../../../engine/browser/PageStore';
+import { MemoryStore, QuotaStore } from '../../../engine/platform/KeyValueStore';
 import { configureSys } from '../../../engine/platform/sys';
-import { FWStorage, UNREADABLE_SUFFIX } from '../../../framework/storage/FWStorage';
+import { FWStorage, ORIGINAL_SUFFIX, UNREADABLE_SUFFIX } from '../../../framework/storage/FWStorage';
+import { FWGame } from '../../../framework/FWGame';
 import { FWTimer } from '../../../framework/timers/FWTimer';
 import { FWDict } from '../../../framework/utils/FWDict';
 import { lateGameSave } from '../../../../test/fixtures/lateGameSave';
 import { SeededRandom } from '../../../../test/harness/SeededRandom';
 import { installFakeHost, type FakeHost } from '../../../../test/harness/installFakeHost';
 import { IStorageData } from './records/IStorageData';
+import { saveEntryShapes } from './saveShapes';
 import { StorageData } from './StorageData';
 import { UserDatas } from './UserDatas';
 
@@ -26,6 +29,7 @@ describe('the save record', () => {
   });
   afterEach(() => {
     FWTimer.inst.clearTimer();
+    FWGame.inst.hideEvents.offAllId('torvekind-storage');
     restoreSys();
     fake.restore();
   });
@@ -77,6 +81,29 @@ describe('the save record', () => {
     fake.clock.advance(1000);
     expect(JSON.parse(store.getItem(KEY) as string).user.gold).toBe(0);
     expect(store.getItem(KEY + UNREADABLE_SUFFIX)).toBe(text);
+  });
+
+  test.each([
+    { name: 'gold that is a text', stored: { user: { gold: '12' } }, path: 'user.gold' },
+    { name: 'a player record that is a number', stored: { user: { major: 5 } }, path: 'user.major' },
+    { name: 'a skill group that is a text', stored: { user: { props: { '2': 'x' } } }, path: 'user.props.2' },
+    { name: 'a colleague that is null', stored: { user: { npcs: [null] } }, path: 'user.npcs.0' },
+    { name: 'an unknown section', stored: { extra: 1 }, path: 'extra' },
+  ])('a save with $name is kept aside as it was, and what was rejected is logged', ({ stored, path }) => {
+    const text = JSON.stringify({ ...stored, common: { music: false } });
+    store.setItem(KEY, text);
+    const storage = open();
+    storage.startAutoSave();
+    fake.clock.advance(1000);
+    expect(store.getItem(KEY + ORIGINAL_SUFFIX)).toBe(text);
+    expect((JSON.parse(store.getItem(KEY) as string) as IStorageData).common.music).toBe(false);
+    expect(fake.console.texts('error').some((line) => line.includes(path))).toBe(true);
+  });
+
+  test('a save whose every value fits is not kept aside', () => {
+    store.setItem(KEY, JSON.stringify(lateGameSave()));
+    open().save(true);
+    expect(store.getItem(KEY + ORIGINAL_SUFFIX)).toBeNull();
   });
 
   test('the slices hand out the live objects of the record, so the next autosave writes what changed', () => {
@@ -138,23 +165,62 @@ function same(a: unknown, b: unknown): boolean {
   return JSON.stringify(stripped(a)) === JSON.stringify(stripped(b));
 }
 
-/** Paths where a value of the damaged record that still fits where it stands is not in the result. */
+/**
+ * Paths where a value of the damaged record that still fits where it stands is not in the result: members
+ * of the defaults, entries of the save's maps and lists that fit their entry shape. Members the defaults do
+ * not have (outside those maps) are dropped by the merge.
+ */
 function lostProblems(
   defaults: unknown,
   damaged: unknown,
   result: unknown,
+  shape: string,
   path: string,
   out: string[],
 ): void {
   if (!FWDict.isObject(damaged) || !FWDict.isObject(result)) return;
+  const entry = saveEntryShapes[shape];
   for (const key of Object.keys(damaged)) {
     if (FWDict.isUnsafeKey(key) || key === 'login') continue;
-    const fallback = FWDict.isObject(defaults) ? defaults[key] : undefined;
-    const value = damaged[key];
-    const where = `${path}.${key}`;
-    if (FWDict.isObject(fallback)) lostProblems(fallback, value, result[key], where, out);
-    else if ((fallback === undefined || fits(fallback, value)) && !same(result[key], value)) out.push(where);
+    const inDefaults = FWDict.isObject(defaults) && Object.prototype.hasOwnProperty.call(defaults, key);
+    const fallback = inDefaults ? (defaults as R)[key] : entry?.();
+    if (fallback === undefined) continue;
+    const where = shape === '' ? key : `${shape}.${inDefaults ? key : '*'}`;
+    lostValue(fallback, damaged[key], result[key], where, `${path}.${key}`, out);
   }
+}
+
+function lostValue(
+  fallback: unknown,
+  value: unknown,
+  result: unknown,
+  shape: string,
+  path: string,
+  out: string[],
+) {
+  if (FWDict.isObject(fallback)) {
+    lostProblems(fallback, value, result, shape, path, out);
+    return;
+  }
+  const entry = saveEntryShapes[shape];
+  if (Array.isArray(fallback) && entry && Array.isArray(value)) {
+    let kept = 0;
+    value.forEach((item, index) => {
+      const fresh = entry();
+      if (!fits(fresh, item)) return;
+      lostValue(
+        fresh,
+        item,
+        (result as unknown[] | undefined)?.[kept],
+        `${shape}.*`,
+        `${path}[${index}]`,
+        out,
+      );
+      kept++;
+    });
+    return;
+  }
+  if (fits(fallback, value) && !same(result, value)) out.push(path);
 }
 
 /** All paths to members of a record tree, lists included. */
@@ -244,12 +310,178 @@ describe('loading damaged saves', () => {
         if (store.getItem(KEY + UNREADABLE_SUFFIX) !== damaged) problems.push(`copy ${i} not kept`);
         continue;
       }
-      lostProblems(defaults, parsed, storage.data, `copy ${i}`, problems);
+      lostProblems(defaults, parsed, storage.data, '', `copy ${i}`, problems);
       if (!(storage.data.login && storage.data.login.loginCount >= 1)) problems.push(`copy ${i} login`);
     }
     expect(problems).toEqual([]);
     expect(({} as R).polluted).toBeUndefined();
     expect(unreadable).toBeGreaterThan(100);
     expect(unreadable).toBeLessThan(400);
+  });
+});
+
+type StoreOp = 'get' | 'set';
+
+/** The page's storage: throws what the fault says at that moment, and records every gold it was given. */
+class FaultyPage extends MemoryStore {
+  public readonly goldWrites: number[] = [];
+  public constructor(
+    private readonly _fault: (op: StoreOp, ms: number) => Error | null,
+    private readonly _now: () => number,
+  ) {
+    super();
+  }
+  public override getItem(key: string): string | null {
+    this._check('get');
+    return super.getItem(key);
+  }
+  public override setItem(key: string, value: string): void {
+    this._check('set');
+    if (key === KEY) this.goldWrites.push((JSON.parse(value) as IStorageData).user.gold);
+    super.setItem(key, value);
+  }
+  /** The stored text, past any fault. */
+  public raw(key: string): string | null {
+    return super.getItem(key);
+  }
+  private _check(op: StoreOp): void {
+    const err = this._fault(op, this._now());
+    if (err) throw err;
+  }
+}
+
+const storageError = (name: string) => Object.assign(new Error(name), { name });
+
+describe('storage faults', () => {
+  let fake: FakeHost;
+  let restoreSys: () => void;
+  beforeEach(() => {
+    fake = installFakeHost();
+  });
+  afterEach(() => {
+    FWTimer.inst.clearTimer();
+    FWGame.inst.hideEvents.offAllId('torvekind-storage');
+    restoreSys();
+    fake.restore();
+  });
+
+  const once = (which: StoreOp, name: string) => {
+    let done = false;
+    return (op: StoreOp) => {
+      if (op !== which || done) return null;
+      done = true;
+      return storageError(name);
+    };
+  };
+  const during = (ops: StoreOp[], name: string, ms: number) => (op: StoreOp, now: number) =>
+    ops.includes(op) && now < START + ms ? storageError(name) : null;
+  let START = 0;
+
+  test.each([
+    { name: 'an invalid-state error on one write', fault: () => once('set', 'InvalidStateError') },
+    {
+      name: 'a corrupted-file error on every write for 5 s',
+      fault: () => during(['set'], 'UnknownError', 5000),
+    },
+    {
+      name: 'an error while the page opens its storage',
+      fault: () => during(['set'], 'InvalidStateError', 1),
+    },
+    { name: 'a full quota for 3 s', fault: () => during(['set'], 'QuotaExceededError', 3000) },
+    { name: 'an error on the first read', fault: () => once('get', 'UnknownError') },
+    {
+      name: 'every read and write failing for 5 s',
+      fault: () => during(['get', 'set'], 'InvalidStateError', 5000),
+    },
+  ])('$name: the stored progress is never lost and the latest is written once storage works', ({ fault }) => {
+    START = fake.clock.now();
+    const page = new FaultyPage(fault(), () => fake.clock.now());
+    const stored = {
+      user: { gold: 500, lazy: 1 },
+      login: { loginCount: 3, loginDay: 2, loginTime: START - 1 },
+    };
+    MemoryStore.prototype.setItem.call(page, KEY, JSON.stringify(stored));
+    restoreSys = configureSys({ localStorage: new PageStore(() => page) });
+    let storage = new StorageData('storage');
+    storage.init();
+    // The start-up offers to try again while the save could not be read.
+    for (let tries = 0; storage.readFailed && tries < 10; tries++) {
+      fake.clock.advance(1000);
+      storage = new StorageData('storage');
+      storage.init();
+    }
+    storage.startAutoSave();
+    for (let second = 1; second <= 8; second++) {
+      storage.data.user.gold += 10;
+      fake.clock.advance(1000);
+    }
+    expect(page.goldWrites.filter((gold) => gold < 500)).toEqual([]);
+    expect((JSON.parse(page.raw(KEY) as string) as IStorageData).user.gold).toBe(580);
+  });
+});
+
+describe('writing what was read', () => {
+  let fake: FakeHost;
+  let restoreSys: () => void;
+  beforeEach(() => {
+    fake = installFakeHost();
+  });
+  afterEach(() => {
+    FWTimer.inst.clearTimer();
+    FWGame.inst.hideEvents.offAllId('torvekind-storage');
+    restoreSys();
+    fake.restore();
+  });
+
+  test.each([
+    { name: 'not JSON', text: '{"user":{"gold":12' },
+    { name: 'a list', text: '[1,2]' },
+    { name: 'a number', text: '42' },
+    { name: 'null', text: 'null' },
+    { name: 'a text', text: '"gold"' },
+  ])(
+    'an unreadable save that is $name stays in place while its copy cannot be written',
+    ({ text: start }) => {
+      // Long enough that the record and its copy do not both fit, while the defaults would.
+      const text = start + ' '.repeat(4000);
+      const backup = KEY + UNREADABLE_SUFFIX;
+      const store = new QuotaStore(KEY.length + text.length + backup.length + text.length - 1);
+      store.setItem(KEY, text);
+      restoreSys = configureSys({ localStorage: store });
+      const storage = new StorageData('storage');
+      storage.init();
+      storage.startAutoSave();
+      storage.save(true);
+      fake.clock.advance(3000);
+      expect(store.getItem(KEY)).toBe(text);
+      expect(store.getItem(backup)).toBeNull();
+    },
+  );
+
+  function deep(levels: number): R {
+    const top: R = {};
+    let at = top;
+    for (let i = 0; i < levels; i++) at = at.d = {};
+    return top;
+  }
+  const cyclic = (): R => {
+    const a: R = {};
+    a.self = a;
+    return a;
+  };
+
+  test.each([
+    { name: 'a nesting too deep for the writer', extra: () => deep(100000) },
+    { name: 'a cycle', extra: cyclic },
+    { name: 'a big integer', extra: () => ({ n: BigInt(1) }) },
+  ])('a record given with $name under an unknown member is written in the defaults shape', ({ extra }) => {
+    const store = new MemoryStore();
+    restoreSys = configureSys({ localStorage: store });
+    const storage = new StorageData('storage');
+    expect(() => {
+      storage.init({ user: { gold: 70, major: { odd: extra() } } });
+      storage.save(true);
+    }).not.toThrow();
+    expect((JSON.parse(store.getItem(KEY) as string) as IStorageData).user.gold).toBe(70);
   });
 });

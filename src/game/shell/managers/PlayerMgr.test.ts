@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { MemoryStore } from '../../../engine/platform/KeyValueStore';
 import { configureSys } from '../../../engine/platform/sys';
 import { FWEventMgr } from '../../../framework/events/FWEventMgr';
+import { FWGame } from '../../../framework/FWGame';
 import { FWTimer } from '../../../framework/timers/FWTimer';
 import { FWTips } from '../../../framework/views/FWTips';
 import { FWAnalyseData } from '../data/FWAnalyseData';
@@ -36,6 +37,7 @@ describe('the player manager', () => {
   });
   afterEach(() => {
     FWTimer.inst.clearTimer();
+    FWGame.inst.hideEvents.offAllId('torvekind-storage');
     Object.assign(Constant, structuredClone(builtIn));
     restoreSys();
     fake.restore();
@@ -99,6 +101,24 @@ describe('the player manager', () => {
       player.init();
       player.afterConfigFinished();
       expect([user.gold, user.lazy]).toEqual([500, 1]);
+    });
+
+    test.each([
+      { name: 'a missing login section', login: undefined },
+      { name: 'a count that is a text', login: { loginCount: '4' } },
+      { name: 'a count that is null', login: { loginCount: null } },
+      { name: 'a count that is a list', login: { loginCount: [4] } },
+      { name: 'a count that is a record', login: { loginCount: { n: 4 } } },
+      { name: 'a negative count', login: { loginCount: -1 } },
+      { name: 'a count of 0', login: { loginCount: 0 } },
+      { name: 'a login section that is a text', login: 'x' },
+    ])('a stored player with $name keeps the gold and charges', ({ login }) => {
+      store.setItem(KEY, JSON.stringify({ user: { gold: 500, lazy: 1 }, login }));
+      player.init();
+      player.afterConfigFinished();
+      fake.clock.advance(1000);
+      expect([user.gold, user.lazy]).toEqual([500, 1]);
+      expect(JSON.parse(store.getItem(KEY)!).user.gold).toBe(500);
     });
 
     test('skill red dots follow the cheapest gold level not yet bought', () => {

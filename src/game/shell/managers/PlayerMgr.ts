@@ -82,7 +82,7 @@ export class PlayerMgr extends SingleBase {
       const second = cfgs.propLazyConfig?.[1];
       if (second) user.unlockProp(LAZY_GROUP, second.id);
     }
-    if (this._storage?.getLoginCount() === 1) {
+    if (this._storage?.isFirstStart === true) {
       user.lazy = Constant.INIT_LAZY;
       user.setGold(Constant.INIT_GOLD);
     }

@@ -24,6 +24,10 @@ import { LoadFailPanel } from './LoadFailPanel';
 export const GAME_SCENE = 'game';
 /** What the loading screen says when the tables could not be loaded. */
 export const TABLES_FAILED = '游戏数据加载失败，请检查网络后重试';
+/** What the loading screen says when the save could not be read (the storage failed, not the record). */
+export const SAVE_FAILED = '存档暂时无法读取，请重试';
+/** What the loading screen says when a step of the start-up failed. */
+export const START_FAILED = '游戏启动失败，请重试';
 
 /**
  * The launch scene's start-up: the framework and platform, the persistent canvas, the save, the user
@@ -40,11 +44,7 @@ export class LoadScene extends FWNode {
 
   /** The first half of the start-up; the rest goes on when the user information has come. */
   public override start(): void {
-    try {
-      this._startUp();
-    } catch (err) {
-      FWDebug.inst.error('start-up failed:', err);
-    }
+    this._guard(() => this._startUp());
   }
 
   /** The second half: server switches, analytics, then the tables. */
@@ -64,6 +64,10 @@ export class LoadScene extends FWNode {
 
   /** The bar is full: the registry, the employees, then the scene "game". */
   public onLoadFinished(): void {
+    this._guard(() => this._enterGame());
+  }
+
+  private _enterGame(): void {
     InterfaceManager.playMgr = PlayerMgr.inst();
     const employees = InterfaceManager.empolyeeMgr;
     if (employees) {
@@ -84,12 +88,35 @@ export class LoadScene extends FWNode {
     FWSdkMgr.inst.sdk.setKeepScreenOn();
     this._keepCanvas();
     GameTimerMgr.inst().init();
+    this._openSave();
+  }
+
+  /** The save; when the storage cannot be read yet, nothing goes on over it: the notice offers to try again. */
+  private _openSave(): void {
     PlayerMgr.inst().init();
+    if (PlayerMgr.inst().getStorage()?.readFailed === true) {
+      this._failPanel()?.show(SAVE_FAILED, () => this._guard(() => this._openSave()));
+      return;
+    }
     FWSdkMgr.inst.loadUserInfos(() => {
       this.addEvent(emGameEvent.LoadFinish, () => this.onLoadFinished());
       if (FWDebug.inst.isDebug) FWDebugView.inst.createDebugMenu(this.node, () => this._loadResSafely());
       else this._loadResSafely();
     });
+  }
+
+  /** Runs a step of the start-up; a step that throws shows the retry notice (which runs it again). */
+  private _guard(step: () => void): void {
+    try {
+      step();
+    } catch (err) {
+      this._stepFailed(err, () => this._guard(step));
+    }
+  }
+
+  private _stepFailed(err: unknown, retry: () => void): void {
+    FWDebug.inst.error('start-up failed:', err);
+    this._failPanel()?.show(START_FAILED, retry);
   }
 
   /** The launch canvas becomes the persistent root "uiroot" with its view, toast and lock containers. */
@@ -108,7 +135,7 @@ export class LoadScene extends FWNode {
   }
 
   private _loadResSafely(): void {
-    this.startLoadRes().catch((err: unknown) => FWDebug.inst.error('start-up failed:', err));
+    this.startLoadRes().catch((err: unknown) => this._stepFailed(err, () => this._loadResSafely()));
   }
 
   /** The tables; when they cannot be loaded the loading screen says so and offers to try again. */
@@ -118,9 +145,11 @@ export class LoadScene extends FWNode {
         this._failPanel()?.show(TABLES_FAILED, () => this._loadTables());
         return;
       }
-      PlayerMgr.inst().afterConfigFinished();
-      this.loadFinish();
-      AnalyzeMgr.inst.trackEvent(TrackId.guide1);
+      this._guard(() => {
+        PlayerMgr.inst().afterConfigFinished();
+        this.loadFinish();
+        AnalyzeMgr.inst.trackEvent(TrackId.guide1);
+      });
     });
   }
 
