@@ -4,7 +4,7 @@ import { Node } from '../../engine/core/Node';
 import { AudioID } from '../audio/AudioID';
 import { FWAudioMgr } from '../audio/FWAudioMgr';
 import { FWPlatformHooks } from '../FWPlatformHooks';
-import { FWTips } from './FWTips';
+import { showRewardedVideo } from './showRewardedVideo';
 import { FWUIManager } from './FWUIManager';
 import { FWView } from './FWView';
 
@@ -31,18 +31,13 @@ export class FWDialog<D extends object = object> extends FWView<D> {
    * watched to the end `onVideoSuc`; one closed early `onCloseVideo`.
    */
   public onVideoHandler(): void {
-    FWPlatformHooks.ads.showVideo(
-      (shown) => {
-        if (shown) return;
-        FWTips.inst.show(VIDEO_LOADING_TIP);
-        this.onVideoShowFail();
-      },
-      (ended) => {
-        if (ended) this.onVideoSuc();
-        else this.onCloseVideo();
-      },
-      this.getVideoParams(),
-    );
+    showRewardedVideo(FWPlatformHooks.ads, {
+      loadingTip: VIDEO_LOADING_TIP,
+      purpose: this.getVideoParams(),
+      rewarded: () => this.onVideoSuc(),
+      closedEarly: () => this.onCloseVideo(),
+      notShown: () => this.onVideoShowFail(),
+    });
   }
 
   /** The purpose record sent with the video request; screens return their ad purpose. */

@@ -1,14 +1,13 @@
 import type { Label } from '../../../engine/components/render/Label';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWNode } from '../../../framework/views/FWNode';
-import { FWTips } from '../../../framework/views/FWTips';
 import { TrackId } from '../../../platform/analytics/TrackId';
 import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
-import { FWSdkMgr } from '../../../platform/sdk/FWSdkMgr';
 import { UserDatas } from '../../shell/data/UserDatas';
 import { AdsDefine } from '../../shell/defines/AdsDefine';
 import { Constant } from '../../shell/defines/Constant';
 import { emGameEvent } from '../../shell/defines/emGameEvent';
+import { GameUtils } from '../../shell/utils/GameUtils';
 import { showBoosterTime } from './boosterClock';
 
 /**
@@ -28,23 +27,14 @@ export class InfiniteHealthMenu extends FWNode {
   /** The button's click: a video with the office paused around it. */
   public onClickHandler(): void {
     this.sendEvent(emGameEvent.PauseCompany, true);
-    FWSdkMgr.inst.ads.showVideo(
-      (shown) => {
-        if (shown) return;
-        FWTips.inst.show('广告正在加载中...');
-        this.sendEvent(emGameEvent.PauseCompany, false);
+    GameUtils.showVideo(
+      () => {
+        UserDatas.inst().infiniteHealthTime += Constant.ADS_InfiniteHealth;
+        this.updateText();
+        AnalyzeMgr.inst.trackEvent(TrackId.infiniteHP);
       },
-      (ended) => {
-        if (ended) {
-          UserDatas.inst().infiniteHealthTime += Constant.ADS_InfiniteHealth;
-          this.updateText();
-          AnalyzeMgr.inst.trackEvent(TrackId.infiniteHP);
-        } else {
-          FWTips.inst.show('观看完整广告可获得奖励');
-        }
-        this.sendEvent(emGameEvent.PauseCompany, false);
-      },
-      { ...AdsDefine.InfiniteHealth },
+      AdsDefine.InfiniteHealth,
+      () => this.sendEvent(emGameEvent.PauseCompany, false),
     );
   }
 

@@ -12,6 +12,7 @@ import { FWLoader } from '../../../framework/resources/FWLoader';
 import { GameResPool } from '../../../framework/resources/GameResPool';
 import type { FWBaseView } from '../../../framework/views/FWBaseView';
 import { FWTips } from '../../../framework/views/FWTips';
+import { showRewardedVideo } from '../../../framework/views/showRewardedVideo';
 import { FWUIManager, GLOBAL_LAYER } from '../../../framework/views/FWUIManager';
 import { FWUIRoot } from '../../../framework/views/FWUIRoot';
 import type { FWDataOf, FWOpenArgs, FWViewInfo } from '../../../framework/views/FWViewInfo';
@@ -20,6 +21,7 @@ import { CommonData } from '../data/CommonData';
 import type { AdsPurpose } from '../defines/AdsDefine';
 import type { AudioID } from '../defines/AudioID';
 import { BundleRes } from '../defines/BundleRes';
+import { Language } from '../defines/Language';
 import type { UIResEntry } from '../defines/UIRes';
 import { FlyEffect } from '../effects/FlyEffect';
 import type { FlyEffectInfo } from '../effects/FlyEffectInfo';
@@ -29,6 +31,8 @@ import { XlsxsManager } from '../managers/XlsxsManager';
 /** Speed of a figure's default animation. */
 const CHARACTER_ANI_SPEED = 0.3;
 const FLY_EFFECT_PREFAB = 'items/FlyEffect';
+/** The toast of a rewarded video closed before its end. */
+const VIDEO_EARLY_TEXT = '观看完整广告可获得奖励';
 
 /** The common chores of the game's screens: views, rewarded videos, toasts, music, figures and flying icons. */
 export class GameUtils {
@@ -60,18 +64,18 @@ export class GameUtils {
       .catch((err: unknown) => FWDebug.inst.error('open view', res.url, err));
   }
 
-  /** Plays a rewarded video with the standard toasts; `success` runs only when it was watched to the end. */
-  public static showVideo(success: () => void, purpose?: AdsPurpose | null): void {
-    FWSdkMgr.inst.ads.showVideo(
-      (shown) => {
-        if (!shown) FWTips.inst.show('广告正在加载中...');
-      },
-      (ended) => {
-        if (ended) success();
-        else FWTips.inst.show('观看完整广告可获得奖励');
-      },
-      purpose ? { ...purpose } : null,
-    );
+  /**
+   * Plays a rewarded video with the standard toasts; `success` runs only when it was watched to the end,
+   * `settled` last on every answer (also when no video could be shown).
+   */
+  public static showVideo(success: () => void, purpose?: AdsPurpose | null, settled?: () => void): void {
+    showRewardedVideo(FWSdkMgr.inst.ads, {
+      loadingTip: Language.showVideoFailText(),
+      earlyTip: VIDEO_EARLY_TEXT,
+      purpose: purpose ? { ...purpose } : null,
+      rewarded: success,
+      settled,
+    });
   }
 
   /** The not-enough-gold toast. */
