@@ -118,7 +118,7 @@ export default {
       pic(`foods/food_${i + 1}_done`, 'morsel', browned(color, 0.65), 56, 48),
     ]),
     ...SKEWERS.flatMap((color, i) => [
-      pic(`skewers/skewer_${i + 1}`, 'skewer', color, 12, 220),
+      pic(`skewers/skewer_${i + 1}`, 'skewer', color, 12, 210),
       pic(`skewers/big_${i + 1}`, 'skewer', color, 20, 560),
       pic(`skewers/stack_${i + 1}`, 'skewer', color, 14, 110),
     ]),

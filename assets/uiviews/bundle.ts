@@ -76,7 +76,7 @@ function worldPictures(): PictureEntry[] {
     pic('bigwolds/sky', 'bg', '#8ccdf2', 1125, 420),
     pic('bigwolds/road', 'bar', '#7d828c', 1125, 120),
     pic('bigwolds/stall', 'stall', '#e5533d', 290, 240),
-    pic('bigwolds/garage', 'house', '#5f86c9', 380, 280, '车行'),
+    pic('bigwolds/garage', 'house', '#5f86c9', 380, 280),
     pic('bigwolds/platform', 'panel', '#4a4f5c', 320, 56),
     pic('bigwolds/sign', 'button', '#8a5a2b', 180, 52),
     pic('bigwolds/upflag', 'arrow', '#3fb56b', 64, 64),

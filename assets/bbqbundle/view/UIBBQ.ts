@@ -17,8 +17,8 @@ const FOOD_NAMES = ['蘑菇', '土豆片', '韭菜', '金针菇', '五花肉', '
 const SKEWER_NAMES = ['木签', '铁签', '高级签'];
 /** Columns and rows of the slots on the right of the grill. */
 const COLUMNS = [20, 158, 296];
-const FOOD_ROWS = [-115, -260, -405];
-const SKEWER_ROW = 40;
+const FOOD_ROWS = [-112, -268, -424];
+const SKEWER_ROW = 72;
 
 /** A filled sprite (a bar that fills from the left). */
 function filled(
@@ -138,7 +138,7 @@ function customerPart(): NodeDoc {
         width: 190,
         height: 280,
         active: false,
-        children: [group('foods', { y: -10 })],
+        children: [group('foods', { y: 6 })],
       }),
       picture('queue', 'bbq/queue', {
         x: -300,
@@ -335,7 +335,7 @@ export default {
       picture('counter', 'bbq/counter', { y: 230, width: 1125, height: 80, sliced: true }),
       group('clock', {
         x: 60,
-        y: 160,
+        y: 168,
         children: [
           picture('bg', 'bbq/clock_bg', { width: 380, height: 26, sliced: true }),
           filled('bar', 'bbq/clock', 380, 26),

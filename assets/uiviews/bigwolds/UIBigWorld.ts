@@ -61,7 +61,7 @@ export default {
       picture('bg', 'bigwolds/ground', { width: 1125, height: 2436 }),
       picture('sky', 'bigwolds/sky', { y: 560, width: 1125, height: 420 }),
       picture('road', 'bigwolds/road', { y: -30, width: 1125, height: 120 }),
-      text('title', '下班后的生活', { y: 590, width: 600, size: 48, bold: true, color: '#ffffff' }),
+      text('title', '下班后的生活', { x: 90, y: 590, width: 600, size: 48, bold: true, color: '#ffffff' }),
       building(
         'house',
         'houses/0',
@@ -87,12 +87,12 @@ export default {
       building('car', 'bigwolds/garage', 'onClickCarHandler', '车行', {
         name: 'car',
         x: 0,
-        y: -270,
-        width: 380,
-        height: 280,
+        y: -240,
+        width: 340,
+        height: 240,
       }),
       group('carShow', {
-        y: -560,
+        y: -540,
         width: 360,
         height: 200,
         components: [{ type: 'Mask', props: { type: 0 } }],

@@ -17,7 +17,7 @@ export function foodPiece(id: number): PrefabDoc {
 export function skewerPiece(id: number, big: boolean): PrefabDoc {
   const path = big ? `skewers/big_${id}` : `skewers/skewer_${id}`;
   return {
-    root: picture(`skewer_${id}`, path, big ? { width: 20, height: 560 } : { width: 12, height: 220 }),
+    root: picture(`skewer_${id}`, path, big ? { width: 20, height: 560 } : { width: 12, height: 210 }),
   };
 }
 
