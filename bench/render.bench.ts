@@ -6,7 +6,7 @@ import { frameFigures, peerRatio, type Figure } from './Figure';
 import { ISOLATED, servePeers } from './peerPages';
 
 /** Interleaved pairs of the game's bench page and the plain-PixiJS scene. */
-const PAIRS = 5;
+const PAIRS = Math.max(1, Number(process.env.BENCH_PAIRS) || 5);
 const WARM_UP = 60;
 const FRAMES = 240;
 

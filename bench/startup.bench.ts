@@ -6,7 +6,7 @@ import { peerRatio, type Figure } from './Figure';
 import { servePeers } from './peerPages';
 
 /** Interleaved pairs of cold starts: the game, then the blank PixiJS page (or the other way round). */
-const PAIRS = 5;
+const PAIRS = Math.max(1, Number(process.env.BENCH_PAIRS) || 5);
 
 function chromiumPresent(): boolean {
   try {

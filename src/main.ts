@@ -5,30 +5,35 @@ import { director } from './engine/core/Director';
 import { ResolutionPolicy } from './engine/platform/ResolutionPolicy';
 import { view } from './engine/platform/view';
 import { bootGame } from './game/bootGame';
-import { UIRes } from './game/shell/defines/UIRes';
-import { GameUtils } from './game/shell/utils/GameUtils';
-import { installHostFromQuery } from './hosts/installHostFromQuery';
+import { prefetchLaunch } from './game/shell/scenes/prefetchLaunch';
 import { FWManager } from './framework/FWManager';
 import { registerPlatformLayer } from './platform/registerPlatformLayer';
 
 const canvas = document.getElementById('game');
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no game canvas');
 const params = new URLSearchParams(location.search);
-// A release build (VITE_RELEASE=true) takes nothing for tests from its address.
-const devQuery = import.meta.env.VITE_RELEASE !== 'true';
-const engine = await BrowserEngine.boot({
-  canvas,
-  testBridge: import.meta.env.DEV || (devQuery && params.has('testbridge')),
-});
+// A release build (VITE_RELEASE=true) takes nothing for tests from its address, and holds no code for them:
+// the test bridge, the host stand-ins and the test pages are left out of it when it is built.
+const release = import.meta.env.VITE_RELEASE === 'true';
+const testScene = release ? null : params.get('scene');
+const testPage = !release && (params.has('bench') || params.has('gallery') || testScene !== null);
+// The tables and the first view's modules download while the renderer starts.
+if (!testPage) prefetchLaunch();
+const engine = await BrowserEngine.boot({ canvas });
+const bridge =
+  !release && (import.meta.env.DEV || params.has('testbridge'))
+    ? (await import('./engine/browser/TestBridge')).TestBridge.install(engine.bridgeHost())
+    : null;
 
 // Dev page: "?host=wx" (tt, oppo, vivo, ks, qq, android, ios) plays that host from before start-up.
-installHostFromQuery(window.location.search);
+if (!release && params.has('host')) {
+  const { installHostFromQuery } = await import('./hosts/installHostFromQuery');
+  installHostFromQuery(window.location.search);
+}
 
 view.setDesignResolutionSize(750, 1334, ResolutionPolicy.FIXED_WIDTH);
 // The game's launch scene "load" starts the framework and the platform itself. The test pages
 // ("?bench", "?gallery=1", "?scene=gallery", "?scene=demo") start them here.
-const testScene = devQuery ? params.get('scene') : null;
-const testPage = devQuery && (params.has('bench') || params.has('gallery') || testScene !== null);
 if (!testPage) await bootGame();
 else {
   registerPlatformLayer();
@@ -51,10 +56,13 @@ else {
   }
 }
 // With the test bridge, browser tests may open a screen by its name (`vardolinTest.openView('UISet', datas)`).
-if (engine.bridge) {
+if (bridge !== null) {
+  const { UIRes } = await import('./game/shell/defines/UIRes');
+  const { GameUtils } = await import('./game/shell/utils/GameUtils');
   const scope = window as unknown as { vardolinTest?: Record<string, unknown> };
   const openView = (name: keyof typeof UIRes, datas?: object): void => GameUtils.openUI(UIRes[name], datas);
   scope.vardolinTest = { ...scope.vardolinTest, openView };
 }
 engine.start();
+bridge?.readyAfterFrames();
 canvas.dataset.ready = 'true';

@@ -73,6 +73,20 @@ export class AssetManager implements BundleHost {
     return name === RESOURCES ? this.resources : (this._bundles.get(name) ?? null);
   }
 
+  /**
+   * Starts downloading a bundle's modules (its prefab documents and JSON files, or only those at `paths`)
+   * without making assets, so later loads find them ready. Nothing is reported; an unknown name does nothing.
+   */
+  public prefetch(name: string, paths?: readonly string[]): void {
+    const source = this._sources().get(name);
+    if (source === undefined) return;
+    for (const modules of [source.prefabs, source.json] as const) {
+      for (const [path, load] of modules) {
+        if (paths === undefined || paths.includes(path)) load().catch(() => undefined);
+      }
+    }
+  }
+
   /** Releases every asset of a bundle and forgets it; a later `loadBundle` opens it afresh. */
   public removeBundle(bundle: Bundle | string): void {
     const name = typeof bundle === 'string' ? bundle : bundle.name;

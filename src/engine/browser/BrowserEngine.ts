@@ -22,13 +22,11 @@ import { PageFullScreen } from './PageFullScreen';
 import { PageStore } from './PageStore';
 import { PageVisibility } from './PageVisibility';
 import { readSafeArea } from './readSafeArea';
-import { TEST_BRIDGE_GLOBAL, TestBridge } from './TestBridge';
+import type { BridgeHost } from './TestBridge';
 
 /** How the page boots the engine. */
 export interface BrowserBootOptions {
   canvas: HTMLCanvasElement;
-  /** Install the test bridge on `window` (development builds and `?testbridge=1`). */
-  testBridge: boolean;
 }
 
 /**
@@ -38,8 +36,6 @@ export interface BrowserBootOptions {
  * `BrowserEngine.boot`, run a scene, then `start()`.
  */
 export class BrowserEngine {
-  /** The test bridge, when installed. */
-  public readonly bridge: TestBridge | null;
   private readonly _loop: FrameLoop;
   private _recorder: FrameRecorder | null = null;
 
@@ -51,26 +47,11 @@ export class BrowserEngine {
     public readonly fitter: CanvasFitter,
     public readonly visibility: PageVisibility,
     public readonly audio: HowlerAudioBackend,
-    testBridge: boolean,
   ) {
     this._loop = new FrameLoop((dt) => this._loopFrame(dt), {
       request: (cb) => window.requestAnimationFrame(cb),
       cancel: (handle) => window.cancelAnimationFrame(handle),
     });
-    this.bridge = testBridge
-      ? new TestBridge({
-          canvas,
-          mapping,
-          step: (dt) => this.frame(dt),
-          timeFrames: (frames) => this.timeFrames(frames),
-          readPixel: (x, y) => {
-            const box = canvas.getBoundingClientRect();
-            return renderer.readPixel(x - box.left, y - box.top);
-          },
-        })
-      : null;
-    if (this.bridge !== null)
-      (window as unknown as Record<string, unknown>)[TEST_BRIDGE_GLOBAL] = this.bridge;
     // The running scene's name on the canvas: the benchmark sees the game scene arrive without a test bridge.
     director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => (canvas.dataset.scene = scene.name));
   }
@@ -108,7 +89,7 @@ export class BrowserEngine {
     EditBox.setOverlay(new DomEditBoxOverlay(document, mapping));
     const visibility = new PageVisibility(document, () => input.cancelAll());
     visibility.attach();
-    return new BrowserEngine(canvas, renderer, mapping, input, fitter, visibility, audio, options.testBridge);
+    return new BrowserEngine(canvas, renderer, mapping, input, fitter, visibility, audio);
   }
 
   /** Whether the page may go full screen (a tap must ask for it). */
@@ -120,6 +101,21 @@ export class BrowserEngine {
   public frame(dt: number): void {
     director.tick(dt);
     this.renderer.render(director.getScene());
+  }
+
+  /** What the test bridge drives: frames, the page mapping, pixels read back, frames timed. */
+  public bridgeHost(): BridgeHost {
+    const canvas = this.canvas;
+    return {
+      canvas,
+      mapping: this.mapping,
+      step: (dt) => this.frame(dt),
+      timeFrames: (frames) => this.timeFrames(frames),
+      readPixel: (x, y) => {
+        const box = canvas.getBoundingClientRect();
+        return this.renderer.readPixel(x - box.left, y - box.top);
+      },
+    };
   }
 
   /** Times the next frames of the running loop (for benchmarks): JavaScript per frame and the time between frames. */
@@ -140,13 +136,9 @@ export class BrowserEngine {
     if (recorder.add(start, updated, performance.now())) this._recorder = null;
   }
 
-  /** Starts the frame loop; the bridge reports ready after the first frame. */
+  /** Starts the frame loop. */
   public start(): void {
     this._loop.start();
-    if (this.bridge !== null) {
-      const bridge = this.bridge;
-      window.requestAnimationFrame(() => window.requestAnimationFrame(() => (bridge.ready = true)));
-    }
   }
 
   /** Stops the frame loop. */

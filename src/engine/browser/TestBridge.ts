@@ -56,6 +56,18 @@ export class TestBridge {
 
   public constructor(private readonly _host: BridgeHost) {}
 
+  /** Puts a bridge on `window.__vardolin`; it reports ready two frames after the frame loop starts. */
+  public static install(host: BridgeHost): TestBridge {
+    const bridge = new TestBridge(host);
+    (window as unknown as Record<string, unknown>)[TEST_BRIDGE_GLOBAL] = bridge;
+    return bridge;
+  }
+
+  /** Reports ready after the next two frames (call it as the frame loop starts). */
+  public readyAfterFrames(): void {
+    window.requestAnimationFrame(() => window.requestAnimationFrame(() => (this.ready = true)));
+  }
+
   /** The running scene's name, or null. */
   public scene(): string | null {
     return director.getScene()?.name ?? null;

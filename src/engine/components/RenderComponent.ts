@@ -16,5 +16,6 @@ export abstract class RenderComponent extends Component {
   /** Records a change of the drawn data. */
   protected markDirty(): void {
     this._renderVersion++;
+    this.node?._renderChanged();
   }
 }

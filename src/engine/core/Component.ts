@@ -50,6 +50,7 @@ export class Component {
   public set enabled(value: boolean) {
     if (this._enabled === value) return;
     this._enabled = value;
+    this.node?._renderChanged();
     // A component made with `new` and never attached has no node: it only keeps the flag.
     if (this._destroyed || this.node?.activeInHierarchy !== true) return;
     if (value) componentRunner.enable(this);

@@ -144,6 +144,7 @@ export class Node extends NodeEvents {
   public set active(value: boolean) {
     if (this._active === value || this._destroyed) return;
     this._active = value;
+    this._renderChanged();
     const parent = this._parent;
     if (parent === null || !parent._activeInHierarchy) return;
     if (value) this._activateTree();
@@ -296,7 +297,10 @@ export class Node extends NodeEvents {
     return this._opacity;
   }
   public set opacity(value: number) {
-    this._opacity = value < 0 ? 0 : value > 255 ? 255 : value;
+    const opacity = value < 0 ? 0 : value > 255 ? 255 : value;
+    if (opacity === this._opacity) return;
+    this._opacity = opacity;
+    this._renderChanged();
   }
 
   /** The tint; read-only in place, assign a colour to change it (the channels are copied). */
@@ -305,11 +309,13 @@ export class Node extends NodeEvents {
   }
   public set color(value: Readonly<Color>) {
     this._color.copy(value);
+    this._renderChanged();
   }
 
   // ---- internals -------------------------------------------------------------------------------------
 
   protected override _onTransformEvent(type: string): void {
+    this._renderChanged();
     this._emitIfHeard(type);
   }
 
@@ -402,6 +408,7 @@ export class Node extends NodeEvents {
   }
 
   private _mutableChildren(): Node[] {
+    this._listsChanged();
     if (this._childrenShared) {
       this._children = this._children.slice();
       this._childrenShared = false;
@@ -415,6 +422,7 @@ export class Node extends NodeEvents {
   }
 
   private _mutableComponents(): Component[] {
+    this._listsChanged();
     if (this._componentsShared) {
       this._components = this._components.slice();
       this._componentsShared = false;

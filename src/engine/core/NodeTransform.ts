@@ -4,6 +4,7 @@ import { Size } from './math/Size';
 import { Vec2 } from './math/Vec2';
 import type { Node } from './Node';
 import { NodeEventType } from './NodeEventType';
+import { renderPass } from './renderPass';
 
 const tmpMatrix = new Affine();
 const tmpPoint = new Vec2();
@@ -27,6 +28,12 @@ export abstract class NodeTransform {
   private _anchorY = 0.5;
   private readonly _local = new Affine();
   private readonly _world = new Affine();
+  /** @internal The render pass in which something this node draws last changed. */
+  public _drawnChange = 0;
+  /** @internal The render pass in which this node or one of its descendants last changed. */
+  public _subtreeChange = 0;
+  /** @internal The render pass in which this node's children or components last changed. */
+  public _listsChange = 0;
   private _localDirty = true;
   /** Invariant: a node whose world matrix is stale has only stale descendants. */
   private _worldDirty = true;
@@ -265,6 +272,21 @@ export abstract class NodeTransform {
   /** A new size of width and height. */
   public getContentSize(): Size {
     return new Size(this.width, this.height);
+  }
+
+  /** @internal Records a change the renderer draws, on this node and (as a changed branch) its ancestors. */
+  public _renderChanged(): void {
+    const pass = renderPass.current;
+    if (this._drawnChange === pass) return;
+    this._drawnChange = pass;
+    this._subtreeChange = pass;
+    for (let n = this._parent; n !== null && n._subtreeChange !== pass; n = n._parent) n._subtreeChange = pass;
+  }
+
+  /** @internal Records a change of the node's children or components (the renderer relinks them). */
+  public _listsChanged(): void {
+    this._listsChange = renderPass.current;
+    this._renderChanged();
   }
 
   /** Emits a transform event (the node's listeners). */

@@ -13,8 +13,15 @@ export interface ChildClip {
  * when the component's `renderVersion` moved or the node's box or colour changed.
  */
 export interface ComponentView {
-  /** The display object, placed in the node's container before the children. */
+  /**
+   * The display object, placed in the node's container before the children. A view may replace it (a
+   * picture that becomes sliced); the mirror notices after `sync` and puts the new one in its place. The
+   * mirror shows and hides it with the component's `enabled`: a view hides what it has nothing to draw for
+   * through `renderable`, never through `visible`.
+   */
   readonly display: Container;
+  /** What the view draws above its display (made when first needed), shown and hidden with it. */
+  readonly overlay?: Container | null;
   /** Brings the display up to date; `boxChanged` is true when the node's size, anchor or colour changed. */
   sync(boxChanged: boolean): void;
   /** The clip the node's children are drawn through, or null (masks only). */

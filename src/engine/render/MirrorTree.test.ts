@@ -6,6 +6,7 @@ vi.hoisted(() => {
 });
 
 import { Container } from 'pixi.js';
+import { RenderComponent } from '../components/RenderComponent';
 import { Component } from '../core/Component';
 import { director, game } from '../core/Director';
 import { Color } from '../core/math/Color';
@@ -16,14 +17,26 @@ import { MirrorTree } from './MirrorTree';
 import type { RenderContext } from './RenderContext';
 
 /** A component with something to draw. */
-class Picture extends Component {
-  public version = 0;
+class Picture extends RenderComponent {
+  /** Changes the drawn data. */
+  public touch(): void {
+    this.markDirty();
+  }
 }
 class FancyPicture extends Picture {}
 /** A component that clips the node's children, like a mask. */
-class Clipper extends Component {
-  public inverse = false;
+class Clipper extends RenderComponent {
+  private _inverse = false;
+  public get inverse(): boolean {
+    return this._inverse;
+  }
+  public set inverse(value: boolean) {
+    this._inverse = value;
+    this.markDirty();
+  }
 }
+/** A plain component the renderer does not draw. */
+class Helper extends Component {}
 
 const log: string[] = [];
 
@@ -79,7 +92,7 @@ beforeEach(() => {
   views.register(Picture, (c) => new PictureView(c));
   views.register(Clipper, (c) => new ClipView(c));
   stage = new Container();
-  tree = new MirrorTree(views, {} as RenderContext, stage);
+  tree = new MirrorTree(views, { textVersion: 0, images: { version: 0 } } as RenderContext, stage);
   scene = new Scene('s');
   director.runSceneImmediate(scene);
 });
@@ -171,10 +184,69 @@ describe('the mirrored tree', () => {
   });
 });
 
-describe('component views', () => {
-  test('views sit before the children; they hear box changes (size, anchor, colour) and nothing else', () => {
+describe('what a sync visits', () => {
+  test('only the nodes that changed, through the branches that hold them', () => {
+    const left = node('left', scene);
+    const right = node('right', scene);
+    const deep = node('deep', node('mid', left));
+    for (const n of [left, right, deep]) n.addComponent(Picture);
+    tree.sync(scene);
+    log.length = 0;
+    deep.y = 3;
+    right.getComponent(Picture)!.touch();
+    tree.sync(scene);
+    expect(log.sort()).toEqual(['deep sync', 'right sync']);
+    expect(containerOf(deep).y).toBe(-3);
+    log.length = 0;
+    left.addComponent(Helper);
+    left.getComponent(Helper)!.enabled = false;
+    tree.sync(scene);
+    tree.sync(scene);
+    expect(log).toEqual(['left sync']);
+  });
+
+  test('changes inside a hidden branch show when it is shown again, however deep', () => {
+    const box = node('box', scene);
+    const inner = node('inner', node('mid', box));
+    inner.addComponent(Picture);
+    tree.sync(scene);
+    box.active = false;
+    tree.sync(scene);
+    inner.x = 7;
+    inner.opacity = 0;
+    tree.sync(scene);
+    tree.sync(scene);
+    expect(containerOf(inner).x).toBe(0);
+    box.active = true;
+    tree.sync(scene);
+    expect(containerOf(inner).x).toBe(7);
+    expect(containerOf(inner).alpha).toBe(0);
+  });
+
+  test('a change made while the views sync (a label laying itself out) is drawn in the next sync', () => {
     const a = node('a', scene);
-    a.addComponent(FancyPicture);
+    a.addComponent(Picture);
+    const views = new ViewRegistry();
+    views.register(Picture, (c) => ({
+      display: new Container(),
+      sync: (boxChanged: boolean) => {
+        log.push(`${boxChanged ? 'box' : 'same'} ${c.node.width}`);
+        c.node.setContentSize(40, 20);
+      },
+      destroy: () => undefined,
+    }));
+    tree = new MirrorTree(views, { textVersion: 0, images: { version: 0 } } as RenderContext, stage);
+    tree.sync(scene);
+    tree.sync(scene);
+    tree.sync(scene);
+    expect(log).toEqual(['box 0', 'box 40']);
+  });
+});
+
+describe('component views', () => {
+  test('views sit before the children; they sync when their node changed and hear box changes (size, anchor, colour)', () => {
+    const a = node('a', scene);
+    const picture = a.addComponent(FancyPicture);
     node('child', a);
     tree.sync(scene);
     expect(containerOf(a).children).toHaveLength(2);
@@ -186,7 +258,9 @@ describe('component views', () => {
     tree.sync(scene);
     a.color = Color.RED;
     tree.sync(scene);
-    expect(log).toEqual(['a sync box', 'a sync', 'a sync', 'a sync box', 'a sync box']);
+    picture.touch();
+    tree.sync(scene);
+    expect(log).toEqual(['a sync box', 'a sync', 'a sync box', 'a sync box', 'a sync']);
   });
 
   test('a disabled component is hidden and not synced; a destroyed one loses its view', () => {

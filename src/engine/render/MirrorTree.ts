@@ -1,6 +1,7 @@
 import type { Container } from 'pixi.js';
 import type { Component } from '../core/Component';
 import type { Node } from '../core/Node';
+import { renderPass } from '../core/renderPass';
 import { host } from '../platform/host';
 import type { ComponentView, ViewRegistry } from './ComponentView';
 import { type MirrorHost, NodeMirror } from './NodeMirror';
@@ -15,6 +16,8 @@ export class MirrorTree implements MirrorHost {
   private readonly _mirrors = new Map<Node, NodeMirror>();
   private _detached: NodeMirror[] = [];
   private _root: NodeMirror | null = null;
+  private _textVersion = -1;
+  private _imagesVersion = -1;
 
   public constructor(
     private readonly _views: ViewRegistry,
@@ -32,8 +35,19 @@ export class MirrorTree implements MirrorHost {
     return this._mirrors.get(node) ?? null;
   }
 
-  /** Brings the mirror up to date with the scene (null: nothing drawn). */
+  /**
+   * Brings the mirror up to date with the scene (null: nothing drawn): it visits only the branches that
+   * changed since the last sync, and every mirror when the text resolution changed or an image came in
+   * (views that wait for those redraw then).
+   */
   public sync(scene: Node | null): void {
+    const pass = renderPass.current;
+    // What changes while the views sync (a label laying itself out) is seen in the next sync.
+    renderPass.current = pass + 1;
+    const all =
+      this._ctx.textVersion !== this._textVersion || this._ctx.images.version !== this._imagesVersion;
+    this._textVersion = this._ctx.textVersion;
+    this._imagesVersion = this._ctx.images.version;
     if (scene !== (this._root?.node ?? null)) {
       if (this._root !== null) this.detached(this._root);
       this._root = scene === null ? null : this.mirrorOf(scene);
@@ -42,7 +56,7 @@ export class MirrorTree implements MirrorHost {
         this._stage.addChild(this._root.container);
       }
     }
-    this._root?.sync(this);
+    this._root?.sync(this, pass, all);
     if (this._detached.length > 0) this._sweep();
   }
 

@@ -18,8 +18,9 @@ export interface MirrorHost {
 /**
  * The Pixi side of one node: a container holding the views of its components and then the containers of its
  * children, kept in step by `sync` once a frame. Our y axis points up and Pixi's down, so y and the angle
- * change sign here; everything a view draws is laid out in Pixi's orientation under that. Values are
- * compared with the last ones written, so a node that did not change costs a few comparisons and no writes.
+ * change sign here; everything a view draws is laid out in Pixi's orientation under that. Only nodes that
+ * recorded a change in the render pass are compared with the last values written, and only branches with
+ * a change are walked, so an unchanged part of the tree costs nothing.
  */
 export class NodeMirror {
   public readonly container = new Container();
@@ -30,6 +31,8 @@ export class NodeMirror {
   private _comps: Component[] = [];
   private _views: (ComponentView | null)[] = [];
   private _viewEnabled: boolean[] = [];
+  /** The display and overlay of each view as last placed in the container. */
+  private _placed: (Container | null)[] = [];
   /** Holds the children's containers while they are clipped by a mask. */
   private _clipHolder: Container | null = null;
   private _clip: ChildClip | null = null;
@@ -45,13 +48,37 @@ export class NodeMirror {
   private _ax = NaN;
   private _ay = NaN;
   private _rgb = -1;
+  /** Everything below must be compared at the next sync: new, or skipped while inactive as it changed. */
+  private _stale = true;
 
   public constructor(public readonly node: Node) {
     this.container.label = node.name;
   }
 
-  /** Brings this node and its active descendants up to date. */
-  public sync(host: MirrorHost): void {
+  /**
+   * Brings this node and its active descendants up to date: the nodes that changed in the render pass
+   * `pass` (and every node when `all`), walking only into branches with a change.
+   */
+  public sync(host: MirrorHost, pass: number, all: boolean): void {
+    const every = all || this._stale;
+    this._stale = false;
+    const node = this.node;
+    if (every || node._drawnChange === pass) this._syncOwn(host, every || node._listsChange === pass);
+    if (!every && node._subtreeChange !== pass) return;
+    const kids = this._kids;
+    for (let i = 0; i < kids.length; i++) {
+      const kid = kids[i];
+      const active = kid.node.active;
+      if (kid.container.visible !== active) kid.container.visible = active;
+      if (!active) {
+        // Not drawn now: what changed in it is compared when it shows again.
+        if (every || kid.node._subtreeChange === pass) kid._stale = true;
+      } else if (every || kid._stale || kid.node._subtreeChange === pass) kid.sync(host, pass, every);
+    }
+  }
+
+  /** Compares the node's own values (and, when they may have changed, its components and children) with the last ones written. */
+  private _syncOwn(host: MirrorHost, lists: boolean): void {
     const node = this.node;
     const c = this.container;
     if (node.x !== this._x || node.y !== this._y) {
@@ -91,23 +118,16 @@ export class NodeMirror {
       boxChanged = true;
     }
     let order = false;
-    if (!sameList(node.components, this._comps)) {
+    if (lists && !sameList(node.components, this._comps)) {
       this._relinkViews(host);
       order = true;
     }
-    if (this._views.length > 0) this._syncViews(boxChanged);
-    if (!sameList(node.children, this._kidNodes)) {
+    if (this._views.length > 0 && this._syncViews(boxChanged)) order = true;
+    if (lists && !sameList(node.children, this._kidNodes)) {
       this._relinkKids(host);
       order = true;
     }
     if (order) this._reorder();
-    const kids = this._kids;
-    for (let i = 0; i < kids.length; i++) {
-      const kid = kids[i];
-      const active = kid.node.active;
-      if (kid.container.visible !== active) kid.container.visible = active;
-      if (active) kid.sync(host);
-    }
   }
 
   /** Frees this mirror's Pixi objects and those of the children still attached to it. */
@@ -120,10 +140,13 @@ export class NodeMirror {
     this.container.destroy();
   }
 
-  private _syncViews(boxChanged: boolean): void {
+  /** Syncs the enabled views; true when one replaced its display or made its overlay (the order is redone). */
+  private _syncViews(boxChanged: boolean): boolean {
     const comps = this._comps;
     const views = this._views;
+    const placed = this._placed;
     let clip: ChildClip | null = null;
+    let moved = false;
     for (let i = 0; i < views.length; i++) {
       const view = views[i];
       if (view === null) continue;
@@ -131,12 +154,18 @@ export class NodeMirror {
       if (enabled !== this._viewEnabled[i]) {
         this._viewEnabled[i] = enabled;
         view.display.visible = enabled;
+        if (view.overlay) view.overlay.visible = enabled;
       }
       if (!enabled) continue;
       view.sync(boxChanged);
+      if (view.display !== placed[2 * i] || (view.overlay ?? null) !== placed[2 * i + 1]) moved = true;
       if (clip === null && view.clip) clip = view.clip;
     }
-    if (clip !== this._clip || (clip !== null && clip.inverse !== this._clipInverse)) this._applyClip(clip);
+    if (clip !== this._clip || (clip !== null && clip.inverse !== this._clipInverse)) {
+      this._applyClip(clip);
+      return false;
+    }
+    return moved;
   }
 
   /** Makes views for new components and drops those of removed ones. */
@@ -176,11 +205,25 @@ export class NodeMirror {
     this._kidNodes = nodes.slice();
   }
 
-  /** Puts the views' displays first, then the children (inside the clip holder while clipped). */
+  /** Puts the views' displays (each with its overlay) first, then the children (inside the clip holder while clipped). */
   private _reorder(): void {
     const c = this.container;
     c.removeChildren();
-    for (const view of this._views) if (view !== null) c.addChild(view.display);
+    const views = this._views;
+    this._placed = [];
+    for (let i = 0; i < views.length; i++) {
+      const view = views[i];
+      const overlay = view?.overlay ?? null;
+      this._placed.push(view?.display ?? null, overlay);
+      if (view === null) continue;
+      const shown = this._viewEnabled[i];
+      view.display.visible = shown;
+      c.addChild(view.display);
+      if (overlay !== null) {
+        overlay.visible = shown;
+        c.addChild(overlay);
+      }
+    }
     const holder = this._clipHolder ?? c;
     if (holder !== c) {
       holder.removeChildren();

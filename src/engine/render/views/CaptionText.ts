@@ -17,7 +17,8 @@ export class CaptionText {
   private _textVersion = -1;
 
   public constructor(
-    private readonly _parent: Container,
+    /** The container the caption goes in (made when the first caption is shown). */
+    private readonly _parent: () => Container,
     private readonly _ctx: RenderContext,
   ) {}
 
@@ -77,7 +78,7 @@ export class CaptionText {
         anchor: 0.5,
         style: { fontFamily: FONT_STACK, fontWeight: 'bold', fontSize: 20, fill: 0xffffff, align: 'center' },
       });
-      this._parent.addChild(this._text);
+      this._parent().addChild(this._text);
     }
     return this._text;
   }

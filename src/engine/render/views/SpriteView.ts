@@ -1,4 +1,4 @@
-import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, type Texture } from 'pixi.js';
+import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, Texture } from 'pixi.js';
 import type { PlaceholderArt } from '../../assets/PlaceholderArt';
 import type { Insets, SpriteFrame } from '../../assets/SpriteFrame';
 import { Sprite } from '../../components/render/Sprite';
@@ -14,10 +14,12 @@ import { drawFillShape } from './drawFillShape';
  * panels, buttons and bars always keep their rounded corners); FILLED shows the part from `fillFrom` to
  * `fillTo` through a mask (a strip for bars, a pie slice for radial clocks). Grey through a shared colour
  * filter; an outline material as a line round the box; a placeholder's caption written on top.
+ * The picture itself is the display (no wrapper), so a plain sprite costs one Pixi object; the fill mask,
+ * outline and caption go in an overlay made when first needed.
  */
 export class SpriteView implements ComponentView {
-  public readonly display = new Container({ label: 'Sprite' });
-  private _pic: PixiSprite | NineSliceSprite | null = null;
+  private _pic: PixiSprite | NineSliceSprite = new PixiSprite({ texture: Texture.EMPTY, label: 'Sprite' });
+  private _overlay: Container | null = null;
   private _fillMask: Graphics | null = null;
   private _outline: Graphics | null = null;
   private readonly _caption: CaptionText;
@@ -29,7 +31,16 @@ export class SpriteView implements ComponentView {
     private readonly _sprite: Sprite,
     private readonly _ctx: RenderContext,
   ) {
-    this._caption = new CaptionText(this.display, _ctx);
+    this._pic.renderable = false;
+    this._caption = new CaptionText(() => this._overlayOf(), _ctx);
+  }
+
+  public get display(): Container {
+    return this._pic;
+  }
+
+  public get overlay(): Container | null {
+    return this._overlay;
   }
 
   public sync(boxChanged: boolean): void {
@@ -43,7 +54,7 @@ export class SpriteView implements ComponentView {
     const frame = s.spriteFrame;
     const texture = frame === null ? null : this._textureOf(frame);
     if (frame === null || texture === null || w <= 0 || h <= 0) {
-      if (this._pic !== null) this._pic.visible = false;
+      this._pic.renderable = false;
       this._caption.hide();
       this._outline?.clear();
       return;
@@ -53,7 +64,7 @@ export class SpriteView implements ComponentView {
     const art = frame.placeholder;
     const insets = this._insetsOf(frame, art);
     const pic = this._picFor(texture, insets);
-    pic.visible = true;
+    pic.renderable = true;
     pic.position.set(left, top);
     pic.width = w;
     pic.height = h;
@@ -67,7 +78,13 @@ export class SpriteView implements ComponentView {
 
   public destroy(): void {
     this._caption.destroy();
-    this.display.destroy({ children: true });
+    this._pic.destroy();
+    this._overlay?.destroy({ children: true });
+  }
+
+  private _overlayOf(): Container {
+    this._overlay ??= new Container({ label: 'SpriteOverlay' });
+    return this._overlay;
   }
 
   private _textureOf(frame: SpriteFrame): Texture | null {
@@ -97,14 +114,18 @@ export class SpriteView implements ComponentView {
   private _picFor(texture: Texture, insets: Insets | null): PixiSprite | NineSliceSprite {
     let pic = this._pic;
     const wantNine = insets !== null;
-    if (pic === null || pic instanceof NineSliceSprite !== wantNine) {
-      pic?.destroy();
+    if (pic instanceof NineSliceSprite !== wantNine) {
+      // The mirror puts the new picture in the old one's place after this sync.
+      const old = pic;
       pic = wantNine ? new NineSliceSprite({ texture }) : new PixiSprite(texture);
-      this.display.addChildAt(pic, 0);
+      pic.label = 'Sprite';
+      pic.visible = old.visible;
+      old.mask = null;
+      old.destroy();
       this._pic = pic;
       if (this._fillMask !== null) pic.mask = this._fillMask;
     }
-    pic.texture = texture;
+    if (pic.texture !== texture) pic.texture = texture;
     if (pic instanceof NineSliceSprite && insets !== null) {
       pic.leftWidth = insets.left;
       pic.rightWidth = insets.right;
@@ -117,7 +138,7 @@ export class SpriteView implements ComponentView {
   private _syncFill(s: Sprite, left: number, top: number, w: number, h: number): void {
     if (s.type !== Sprite.Type.FILLED) {
       if (this._fillMask !== null) {
-        if (this._pic !== null) this._pic.mask = null;
+        this._pic.mask = null;
         this._fillMask.destroy();
         this._fillMask = null;
       }
@@ -125,8 +146,8 @@ export class SpriteView implements ComponentView {
     }
     if (this._fillMask === null) {
       this._fillMask = new Graphics();
-      this.display.addChild(this._fillMask);
-      if (this._pic !== null) this._pic.mask = this._fillMask;
+      this._overlayOf().addChild(this._fillMask);
+      this._pic.mask = this._fillMask;
     }
     drawFillShape(this._fillMask.clear(), s, left, top, w, h);
   }
@@ -146,7 +167,7 @@ export class SpriteView implements ComponentView {
     }
     if (this._outline === null) {
       this._outline = new Graphics();
-      this.display.addChild(this._outline);
+      this._overlayOf().addChild(this._outline);
     }
     const width = Number(material.props.width ?? 4);
     const color = String(material.props.color ?? '#ffffff');
