@@ -280,7 +280,8 @@ export abstract class NodeTransform {
     if (this._drawnChange === pass) return;
     this._drawnChange = pass;
     this._subtreeChange = pass;
-    for (let n = this._parent; n !== null && n._subtreeChange !== pass; n = n._parent) n._subtreeChange = pass;
+    for (let n = this._parent; n !== null && n._subtreeChange !== pass; n = n._parent)
+      n._subtreeChange = pass;
   }
 
   /** @internal Records a change of the node's children or components (the renderer relinks them). */
