@@ -1,7 +1,8 @@
-import type { NodeDoc, PrefabDoc, PropValue } from '../../../src/engine/core/Prefab';
+import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, group, picture, text, comp, node } from '../../../src/framework/prefab/prefabKit';
 import { dim } from '../../../src/game/office/officePrefabParts';
 import { scratchArea } from '../../../src/game/life/scratch/scratchPrefab';
+import { buyAgainButton, cancelButton, closeButton } from '../../../src/game/life/lottery/ticketPrefabParts';
 
 /** The twelve cells: 4 columns by 3 rows of 140 x 150 over a 560 x 450 area. */
 const COLS = 4;
@@ -18,24 +19,6 @@ const CELLS = Array.from({ length: COLS * ROWS }, (_, k) => ({
   x: -AREA_W / 2 + CELL_W / 2 + (k % COLS) * CELL_W,
   y: -AREA_H / 2 + CELL_H / 2 + Math.floor(k / COLS) * CELL_H,
 }));
-
-const act = (handler: string): PropValue[] => [{ target: { $node: '' }, component: 'UIScratch', handler }];
-
-/** A button with a click bound to the screen. */
-function btn(
-  name: string,
-  path: string,
-  handler: string,
-  look: Parameters<typeof picture>[2],
-  children: NodeDoc[],
-): NodeDoc {
-  const doc = picture(name, path, { sliced: true, ...look, children });
-  doc.components!.push(
-    { type: 'Button', props: { transition: 3, zoomScale: 0.92, clickEvents: act(handler) } },
-    { type: 'CommonBtn' },
-  );
-  return doc;
-}
 
 /** A symbol's sprite; the screen gives it its picture from the atlas. */
 function symbol(name: string, x: number, y: number, size: number): NodeDoc {
@@ -64,31 +47,6 @@ function coat(): NodeDoc[] {
       sliced: true,
       children: [text('label', '刮', { size: 40, bold: true, color: '#eef0f4' })],
     }),
-  );
-}
-
-/** The buy-again button: gold price ("gold" coin, "text") or video ("video", "aaar"). */
-function buyAgain(): NodeDoc {
-  return btn(
-    'btnBuy',
-    'lottery/btn_buy',
-    'onClickHandler',
-    { y: -600, width: 320, height: 100, active: false },
-    [
-      text('label', '再来一张', { x: -40, width: 160, size: 34, bold: true, color: '#ffffff' }),
-      picture('gold', 'items/icons/gold', { x: 60, width: 36, height: 36 }),
-      text('text', '0', {
-        x: 112,
-        width: 80,
-        size: 28,
-        bold: true,
-        color: '#ffffff',
-        align: 0,
-        anchorX: 0.5,
-      }),
-      picture('video', 'career/video', { x: 70, width: 40, height: 40, active: false }),
-      text('aaar', '看视频', { x: 124, width: 80, size: 24, color: '#ffffff', active: false }),
-    ],
   );
 }
 
@@ -184,15 +142,9 @@ export default {
           }),
         ],
       }),
-      btnClose(),
-      btn(
-        'btnCancel',
-        'career/btn_grey',
-        'onCloseHandler',
-        { x: -240, y: -600, width: 160, height: 100, active: false },
-        [text('label', '离开', { width: 140, size: 34, bold: true, color: '#ffffff' })],
-      ),
-      buyAgain(),
+      closeButton('UIScratch'),
+      cancelButton('UIScratch'),
+      buyAgainButton('UIScratch'),
       picture('tip', 'career/panel', {
         width: 500,
         height: 200,
@@ -203,8 +155,3 @@ export default {
     ],
   },
 } satisfies PrefabDoc;
-
-/** The close button at the ticket's top right. */
-function btnClose(): NodeDoc {
-  return btn('btnClose', 'career/btn_close', 'onCloseHandler', { x: 310, y: 520, width: 72, height: 72 }, []);
-}
