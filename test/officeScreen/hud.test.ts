@@ -8,8 +8,9 @@ import { emGameEvent } from '../../src/game/shell/defines/emGameEvent';
 import { emDismissType } from '../../src/game/shell/defines/EnumStus/emDismissType';
 import { emGetTipType } from '../../src/game/shell/defines/EnumStus/emGetTipType';
 import { emDismissReason } from '../../src/game/shell/defines/GameCfgsEnums/emDismissReason';
+import { emGameState } from '../../src/game/shell/defines/EnumStus/emGameState';
 import { UIRes } from '../../src/game/shell/defines/UIRes';
-import { type OfficeScreenWorld, openOfficeScreen } from './officeScreenWorld';
+import { type OfficeScreenWorld, openOfficeScreen, STAND_INS } from './officeScreenWorld';
 import { openedScreens } from './StandInScreen';
 
 let world: OfficeScreenWorld;
@@ -151,7 +152,11 @@ describe('the head-up display', () => {
   });
 
   test('its menu entries open their screens with their analytics; the gold bar the free-gold dialog', async () => {
-    world = await openOfficeScreen({ title: 1 });
+    // The off-duty entry opens the real world map of the screen table.
+    world = await openOfficeScreen({
+      title: 1,
+      standIns: STAND_INS.filter((url) => url !== UIRes.UIBigWorld.url),
+    });
     const { AnalyzeMgr } = await import('../../src/platform/analytics/AnalyzeMgr');
     const { TrackId } = await import('../../src/platform/analytics/TrackId');
     const track = vi.spyOn(AnalyzeMgr.inst, 'trackEvent');
@@ -163,8 +168,8 @@ describe('the head-up display', () => {
       UIRes.UILazy.url,
       UIRes.UIPropPage.url,
       UIRes.UIShop.url,
-      UIRes.UIBigWorld.url,
     ]);
+    expect(world.openUrls()).toContain(UIRes.UIBigWorld.url);
     expect(track.mock.calls.map(([id]) => id)).toEqual([
       TrackId.firstclick_slackoff,
       TrackId.firstclick_skill,
@@ -175,6 +180,14 @@ describe('the head-up display', () => {
     await world.settle();
     world.advance(0.6);
     expect(world.openUrls()).toContain(UIRes.UIGold.url);
+  });
+
+  test('an entry whose screen cannot be loaded leaves the office running', async () => {
+    world = await openOfficeScreen({ title: 1, failing: [UIRes.UIBigWorld.url] });
+    hud().onBottomMenuHandler(null, '4');
+    await world.settle();
+    expect(world.openUrls()).toEqual([UIRes.UICompany.url]);
+    expect(world.office.state).toBe(emGameState.Run);
   });
 
   test('the skills entry shows its red dot while a skill can be bought', async () => {

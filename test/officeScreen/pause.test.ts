@@ -53,15 +53,29 @@ describe('the office runs only while it is the only open view', () => {
     expect(clocks(world)).not.toEqual(frozen);
   });
 
-  test("a view that fails to open pauses until the next check, here the HP booster's resume", async () => {
+  test('a view that fails to open pauses the office only while it loads; once it has failed the office runs', async () => {
     world = await officeWithWork({ failing: ['ui/UIShop'] });
+    world.listen(emFWUIEvents.OpenDialogFail);
+    GameUtils.openUI(UIRes.UIShop);
+    expect(world.office.state).toBe(emGameState.Run);
+    await world.settle();
+    expect(world.heard).toEqual([['Open_Dialog_Fail', 'ui/UIShop', 'uiviews', '', 'global']]);
+    expect(world.openUrls()).toEqual(['ui/UICompany']);
+    expect(world.office.state).toBe(emGameState.Run);
+    const before = clocks(world);
+    world.advance(2);
+    expect(clocks(world)).not.toEqual(before);
+  });
+
+  test('a failed open while another view is open leaves the office paused until that view closes', async () => {
+    world = await officeWithWork({ failing: ['ui/UISet'] });
     GameUtils.openUI(UIRes.UIShop);
     await world.settle();
-    expect(world.openUrls()).toEqual(['ui/UICompany']);
-    const frozen = clocks(world);
-    world.advance(2);
-    expect(clocks(world)).toEqual(frozen);
-    FWEventMgr.inst.emit(emGameEvent.PauseCompany, false);
+    GameUtils.openUI(UIRes.UISet);
+    await world.settle();
+    expect(world.openUrls()).toEqual(['ui/UICompany', 'ui/UIShop']);
+    expect(world.office.state).toBe(emGameState.Pause);
+    FWUIManager.inst.closeByUrl(UIRes.UIShop.url, true);
     expect(world.office.state).toBe(emGameState.Run);
   });
 

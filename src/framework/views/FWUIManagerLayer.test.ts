@@ -152,6 +152,11 @@ describe('the view layer', () => {
     expect(fake.console.texts('log')).toContain('正在打开弹框 views/Probe');
   });
 
+  test('a prefab that cannot be loaded is logged with the view it was for', async () => {
+    await openAndRun(layer, probe('views/Missing'));
+    expect(fake.console.texts('error')).toContainEqual(expect.stringContaining('open view views/Missing'));
+  });
+
   test('with the prefab in memory two opens in a row both open', async () => {
     await preload();
     void layer.openDialog(probe());

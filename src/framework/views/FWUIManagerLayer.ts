@@ -180,8 +180,11 @@ export class FWUIManagerLayer {
   private async _load(info: FWViewInfo, url: string): Promise<CorePrefab | null> {
     if (info.showLoading) FWUIRoot.inst.showLoading();
     try {
-      return await FWLoader.inst.prefab(url, info.bundle);
-    } catch {
+      const prefab = await FWLoader.inst.prefab(url, info.bundle);
+      if (prefab === null) FWDebug.inst.error(`open view ${url}: no prefab`);
+      return prefab;
+    } catch (err) {
+      FWDebug.inst.error(`open view ${url}: the prefab could not be loaded`, err);
       return null;
     } finally {
       if (info.showLoading) FWUIRoot.inst.hideLoading();

@@ -83,11 +83,11 @@ export class OfficePromotion {
   }
 
   /** "Open_Dialog_Fail": a review screen that cannot open frees the office; a next screen ends the review. */
-  public onOpenFailed(url: string): boolean {
+  public onOpenFailed(url: string): void {
     if (url === UIRes.UIInterviewReview.url && this._loading) {
       this._loading = false;
       FWDebug.inst.error('the promotion review could not open');
-      return true;
+      return;
     }
     if (this._complete !== null && (url === UIRes.UIInterviewSuc.url || url === UIRes.UIBackDoor.url)) {
       if (url === UIRes.UIBackDoor.url) {
@@ -96,7 +96,6 @@ export class OfficePromotion {
       }
       this._finish();
     }
-    return false;
   }
 
   private _afterBackDoor(major: EmpolyeeMajor, bought: boolean): void {

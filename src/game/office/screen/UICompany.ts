@@ -418,13 +418,15 @@ export class UICompany extends FWDialog {
   }
 
   /**
-   * A review or dismissal screen that could not open must not leave the office locked or paused; handled
-   * once its failed open has ended (the failure is followed by its "PREOPEN_DIALOG").
+   * A screen that could not open must not leave the office locked or paused: the review and dismissal
+   * steps take their way back, then the pause rule runs again (alone, the office runs). Handled once the
+   * failed open has ended (the failure is followed by its "PREOPEN_DIALOG").
    */
   private _openFailed(url: string): void {
     this._failedUrl = null;
     this._dismissal.onOpenFailed(url);
-    if (this._promotion.onOpenFailed(url)) this._pause.recheck();
+    this._promotion.onOpenFailed(url);
+    this._pause.recheck();
   }
 
   private _bossBanner(): void {
