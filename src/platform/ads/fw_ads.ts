@@ -73,10 +73,11 @@ export class fw_ads {
     this.state.loaded = false;
   }
 
-  /** The outcome of a show request; a failure also clears the loaded state. */
+  /** The outcome of a show request; a failure also clears the loaded state and ends the request. */
   public showResult(ok: boolean, data?: unknown): void {
     this.adListener.execShow(ok, data);
     if (!ok) {
+      this.adListener.reset();
       this.state.isShow = false;
       this.state.loaded = false;
     }
@@ -113,8 +114,17 @@ export class fw_ads {
 
   public delete(_params?: AdParams | null): void {}
 
-  /** The manager's call: keeps the callbacks for this request and shows the ad. */
+  /**
+   * The manager's call: keeps the callbacks for this request and shows the ad. A video unit plays one
+   * request at a time: a second one while the first is under way is answered at once as not shown, and
+   * the first keeps its callbacks.
+   */
   public show(showCall: AdShowCall | null, closeCall: AdCloseCall | null, params?: AdParams | null): void {
+    const listener = this.adListener;
+    if (this._adsType === emAdsType.Video && (listener.showCall !== null || listener.closeCall !== null)) {
+      showCall?.(false);
+      return;
+    }
     this.adListener.showCall = showCall;
     this.adListener.closeCall = closeCall;
     this.showAds(params);

@@ -273,3 +273,92 @@ test('the scripted video object closes early or at the end as its player says', 
   await flush();
   expect(closes).toEqual([{ isEnded: false }]);
 });
+
+describe.each(['wx', 'tt'] as const)('a rewarded video on %s whose answers go wrong', (kind) => {
+  const SILENCE = 30000;
+  /** Boots the host with its video loaded; `hold` keeps shown videos playing until the test lets them end. */
+  async function ready(change?: (h: MiniGameHost) => void) {
+    const ends: ((watched: boolean) => void)[] = [];
+    const setup = mini(kind, (h) => {
+      h.player = () => new Promise<boolean>((resolve) => ends.push(resolve));
+      change?.(h);
+    });
+    const booted = boot(setup);
+    await flush();
+    return { ...booted, ends, host: (setup as { host: MiniGameHost }).host };
+  }
+  const clock = () => booted!.fake.clock;
+
+  test.each([
+    {
+      name: 'a close that never arrives ends the video without a reward after 30 s of silence',
+      run: async (t: Awaited<ReturnType<typeof ready>>) => {
+        t.request();
+        await flush();
+        clock().advance(SILENCE);
+        await flush();
+      },
+      want: ['show true', 'FW_Show_Video true', 'FW_Close_Video', 'unlock fw_ad_show', 'close false'],
+    },
+    {
+      name: 'a close that arrives after the video ended is not a second answer',
+      run: async (t: Awaited<ReturnType<typeof ready>>) => {
+        t.request();
+        await flush();
+        clock().advance(SILENCE);
+        t.ends.shift()?.(true);
+        await flush();
+      },
+      want: ['show true', 'FW_Show_Video true', 'FW_Close_Video', 'unlock fw_ad_show', 'close false'],
+    },
+    {
+      name: 'a show the host never answers ends as not shown after 30 s',
+      run: async (t: Awaited<ReturnType<typeof ready>>) => {
+        for (const ad of t.host.adsOf('video')) ad.show = () => new Promise(() => undefined);
+        t.request();
+        await flush();
+        clock().advance(SILENCE);
+      },
+      want: ['show false', 'FW_Show_Video false', 'unlock fw_ad_show'],
+    },
+    {
+      name: 'a second request while one is up gets its own not-shown answer; the first keeps its callbacks',
+      run: async (t: Awaited<ReturnType<typeof ready>>) => {
+        t.request();
+        await flush();
+        t.log.push('second');
+        t.request();
+        await flush();
+        t.ends.shift()?.(true);
+        await flush();
+      },
+      want: [
+        'show true',
+        'FW_Show_Video true',
+        'second',
+        'lock fw_ad_show',
+        'show false',
+        'FW_Show_Video false',
+        'FW_Close_Video',
+        'unlock fw_ad_show',
+        'close true',
+      ],
+    },
+    {
+      name: 'a video closed within 30 s of its show is answered as usual',
+      run: async (t: Awaited<ReturnType<typeof ready>>) => {
+        t.request();
+        await flush();
+        clock().advance(SILENCE - 1);
+        t.ends.shift()?.(true);
+        await flush();
+        clock().advance(SILENCE);
+      },
+      want: ['show true', 'FW_Show_Video true', 'FW_Close_Video', 'unlock fw_ad_show', 'close true'],
+    },
+  ])('$name', async ({ run, want }) => {
+    const t = await ready();
+    await run(t);
+    expect(t.log).toEqual(['lock fw_ad_show', ...want]);
+  });
+});

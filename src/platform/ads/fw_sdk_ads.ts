@@ -10,6 +10,7 @@ import type { AdParams, fw_ads } from './fw_ads';
 import { fw_sdk_events } from './fw_sdk_events';
 import { FWAdsBlocker } from './FWAdsBlocker';
 import type { AdCloseCall, AdShowCall } from './FWAdsListener';
+import { FWVideoRequest } from './FWVideoRequest';
 
 /** Says whether a rewarded video came up. */
 export type VideoShowCall = (ok: boolean) => void;
@@ -25,6 +26,8 @@ export class fw_sdk_ads {
   protected readonly _adsMap = new Map<emAdsType, AdsGroup>();
   protected _isShowVideo = false;
   protected _isShowInstal = false;
+  /** Video requests under the input blocker that have not had their answer yet. */
+  private _liveVideos = 0;
 
   /** Builds one unit per configured slot, then lets the platform prepare them. */
   public init(): void {
@@ -88,7 +91,7 @@ export class fw_sdk_ads {
       FWEventMgr.inst.emit(fw_sdk_events.ShowVideo, ok);
       if (!ok) {
         this._isShowVideo = false;
-        FWAdsBlocker.unlock();
+        this._videoAnswered();
       }
     };
   }
@@ -98,7 +101,7 @@ export class fw_sdk_ads {
     return (ended: boolean) => {
       FWEventMgr.inst.emit(fw_sdk_events.CloseVideo);
       this._isShowVideo = false;
-      FWAdsBlocker.unlock();
+      this._videoAnswered();
       closeCall?.(ended);
     };
   }
@@ -120,24 +123,37 @@ export class fw_sdk_ads {
       return;
     }
     FWAdsBlocker.lock();
-    const onShow = this.videoShowFunc(showCall);
-    const onClose = this.videoCloseFunc(closeCall);
+    this._liveVideos += 1;
+    let chosen: fw_ads | undefined;
+    const request = new FWVideoRequest(this.videoShowFunc(showCall), this.videoCloseFunc(closeCall), () =>
+      // The unit's own late answer must not reach a later request.
+      chosen?.adListener.reset(),
+    );
+    const onShow = (ok: boolean) => request.show(ok);
+    const onClose = (ended: boolean) => request.close(ended);
     if (params) {
-      const named = this.findTargetAd(emAdsType.Video, params);
-      if (named) {
+      chosen = this.findTargetAd(emAdsType.Video, params);
+      if (chosen) {
         this._isShowVideo = true;
-        named.show(onShow, onClose, params);
+        chosen.show(onShow, onClose, params);
         return;
       }
       FWDebug.inst.log('没有找到指定的视频广告对象');
     }
-    const loaded = this._walk(units, (unit) => unit.load());
-    if (loaded) {
+    chosen = this._walk(units, (unit) => unit.load());
+    if (chosen) {
       this._isShowVideo = true;
-      loaded.show(onShow, onClose, params);
+      chosen.show(onShow, onClose, params);
       return;
     }
-    units[randomRangeInt(0, units.length - 1)].show(onShow, onClose, params);
+    chosen = units[randomRangeInt(0, units.length - 1)];
+    chosen.show(onShow, onClose, params);
+  }
+
+  /** A video request had its answer: the blocker comes down once none is left under way. */
+  private _videoAnswered(): void {
+    this._liveVideos = Math.max(0, this._liveVideos - 1);
+    if (this._liveVideos === 0) FWAdsBlocker.unlock();
   }
 
   public instalShowFunc(showCall: VideoShowCall | null): AdShowCall {

@@ -16,6 +16,15 @@ declare module '../../framework/events/FWEventMap' {
   }
 }
 
+/** Runs a host answer; nothing it meets is thrown back into the host app's call. */
+function answer(run: () => void): void {
+  try {
+    run();
+  } catch (err) {
+    FWDebug.inst.error('host answer failed:', err);
+  }
+}
+
 /** The callback object the host app calls (`fwBridge`): each answer goes on the bus at once. */
 export class FWBridge {
   private static _inst: FWBridge | null = null;
@@ -27,17 +36,17 @@ export class FWBridge {
 
   /** The show outcome of an ad request: (ad type, 1 shown / 0 not). */
   public adsShowCallBack(...args: unknown[]): void {
-    FWEventMgr.inst.emit(FWBridgeEvents.AdsShow, args);
+    answer(() => FWEventMgr.inst.emit(FWBridgeEvents.AdsShow, args));
   }
 
   /** The close outcome of an ad: (ad type, 1 watched to the end / 0 not). */
   public adsCloseCallBack(...args: unknown[]): void {
-    FWEventMgr.inst.emit(FWBridgeEvents.AdsClose, args);
+    answer(() => FWEventMgr.inst.emit(FWBridgeEvents.AdsClose, args));
   }
 
   /** Any other answer of the host app: only logged. */
   public bridgeCommonCallBack(...args: unknown[]): void {
-    FWDebug.inst.log(args);
+    answer(() => FWDebug.inst.log(args));
   }
 }
 

@@ -38,16 +38,6 @@ describe('the native bridge ad manager', () => {
     expect(log).toEqual(['show true', 'close true']);
   });
 
-  test('sends nothing for a second request while the first is pending; its callbacks are never called', async () => {
-    const { host, log, request } = bootNative();
-    host.videos.push('silent');
-    request('a ');
-    request('b ');
-    await flush();
-    expect(host.commandsOf('showVideo')).toHaveLength(1);
-    expect(log).toEqual([]);
-  });
-
   test.each([
     ['a show result of 0', 'fail'],
     ['a close', 'early'],
@@ -71,18 +61,19 @@ describe('the native bridge ad manager', () => {
     expect(log).toEqual(['show false']);
   });
 
-  test('lets a request the host never answered hold back new ones for 30 s only, then ends it without reward', async () => {
+  test('answers owed to a request ended by silence are taken as its own, so the next one is never rewarded by them', async () => {
     const { host, log, request, clock } = bootNative();
-    host.videos.push('silent', 'end');
+    host.videos.push('silent', 'end', 'end');
     request('a ');
-    clock.advance(BRIDGE_PENDING_MS - 1);
-    request('b ');
-    expect(host.commandsOf('showVideo')).toHaveLength(1);
-    clock.advance(1);
+    clock.advance(BRIDGE_PENDING_MS);
+    // The host's answers to "c" could as well be the late ones of "a": "c" ends by silence, unrewarded.
     request('c ');
     await flush();
-    expect(host.commandsOf('showVideo')).toHaveLength(2);
-    expect(log).toEqual(['a show false', 'c show true', 'c close true']);
+    clock.advance(BRIDGE_PENDING_MS);
+    request('d ');
+    await flush();
+    expect(host.commandsOf('showVideo')).toHaveLength(3);
+    expect(log).toEqual(['a show false', 'c show false', 'd show true', 'd close true']);
   });
 
   test('ends a stale request that was shown but never closed with closeCall(false)', () => {
@@ -106,5 +97,77 @@ describe('the native bridge ad manager', () => {
     ads.delayInit();
     expect(host.commands.map((c) => c.method)).toEqual(['showBanner', 'hideBanner', 'showInstal', 'AdsInit']);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('the native bridge answers', () => {
+  const throwing = {
+    toString(): string {
+      throw new Error('no text');
+    },
+  };
+
+  test.each([
+    { name: 'the number 1', result: 1 as unknown, watched: true },
+    { name: 'the text "1"', result: '1', watched: true },
+    { name: 'the text "1abc"', result: '1abc', watched: false },
+    { name: 'the number 1.9', result: 1.9, watched: false },
+    { name: 'a list holding 1', result: [1], watched: false },
+    { name: 'true', result: true, watched: false },
+    { name: 'null', result: null, watched: false },
+    { name: 'a text of spaces around 1', result: ' 1 ', watched: false },
+    { name: 'a value whose conversion throws', result: throwing, watched: false },
+    { name: 'Infinity', result: Infinity, watched: false },
+  ])('a close result of $name counts as watched: $watched', ({ result, watched }) => {
+    const { log, request } = bootNative();
+    request();
+    FWBridge.inst.adsShowCallBack(2, 1);
+    expect(() => FWBridge.inst.adsCloseCallBack(2, result)).not.toThrow();
+    expect(log).toEqual(['show true', `close ${watched}`]);
+  });
+
+  test.each([
+    { name: 'a type whose conversion throws', args: [throwing, 1] },
+    { name: 'a symbol', args: [Symbol('2'), 1] },
+    { name: 'a type that is a record', args: [{ type: 2 }, 1] },
+    { name: 'a type of "2abc"', args: ['2abc', 1] },
+  ])('a show answer with $name reaches no request and throws nothing back', ({ args }) => {
+    const { log, request } = bootNative();
+    request();
+    expect(() => FWBridge.inst.adsShowCallBack(...args)).not.toThrow();
+    expect(() => FWBridge.inst.adsCloseCallBack(...args)).not.toThrow();
+    expect(log).toEqual([]);
+  });
+
+  test('a second request while one is pending gets its own not-shown answer; the first is answered later', async () => {
+    const { host, log, request } = bootNative();
+    host.videos.push('end');
+    request('a ');
+    request('b ');
+    expect(log).toEqual(['b show false']);
+    await flush();
+    expect(host.commandsOf('showVideo')).toHaveLength(1);
+    expect(log).toEqual(['b show false', 'a show true', 'a close true']);
+  });
+
+  test('a request the host never answers ends as not shown after 30 s, without a new request', () => {
+    const { host, log, request, clock } = bootNative();
+    host.videos.push('silent');
+    request('a ');
+    clock.advance(BRIDGE_PENDING_MS);
+    expect(log).toEqual(['a show false']);
+  });
+
+  test('the late close of a request that was ended does not reward the next one', () => {
+    const { host, log, request, clock } = bootNative();
+    host.videos.push('silent', 'silent');
+    request('a ');
+    FWBridge.inst.adsShowCallBack(2, 1);
+    clock.advance(BRIDGE_PENDING_MS);
+    request('b ');
+    FWBridge.inst.adsCloseCallBack(2, 1);
+    FWBridge.inst.adsShowCallBack(2, 1);
+    FWBridge.inst.adsCloseCallBack(2, 0);
+    expect(log).toEqual(['a show true', 'a close false', 'b show true', 'b close false']);
   });
 });

@@ -1,50 +1,58 @@
-import { host } from '../../engine/platform/host';
 import { FWEventMgr } from '../../framework/events/FWEventMgr';
 import { fw_sdk_ads, type VideoCloseCall, type VideoShowCall } from '../ads/fw_sdk_ads';
 import type { AdCloseCall, AdShowCall } from '../ads/FWAdsListener';
+import { FWVideoRequest, VIDEO_SILENCE_MS } from '../ads/FWVideoRequest';
 import { emAdsType } from '../sdk/fw_sdk_const';
 import { FWBridgeEvents } from './FWBridge';
 import { FWJsb } from './FWJsb';
 
-/** The pending request of one ad type. */
-interface FWBridgeAdsListener {
-  showCall: AdShowCall;
-  closeCall: AdCloseCall;
-  /** Whether the host answered the show. */
-  shown: boolean;
-  /** Host time of the request or of its show answer, whichever came last. */
-  lastWord: number;
+/** How long a request may wait for the host's word before it ends without a reward. */
+export const BRIDGE_PENDING_MS = VIDEO_SILENCE_MS;
+
+/** Answers still owed by the host for requests that already ended without them, per ad type. */
+interface OwedAnswers {
+  shows: number;
+  closes: number;
 }
 
 /**
- * How long a pending request holds back new ones of its type. A host that never answers would otherwise
- * block every later video for the rest of the run; after this a new request replaces the stale one.
+ * A host answer (a number or a decimal text) read as a whole number; NaN for anything else ("1abc", 1.9,
+ * a list, a value whose conversion would throw), so a damaged answer never counts as a yes.
  */
-export const BRIDGE_PENDING_MS = 30000;
-
-const toInt = (value: unknown): number => parseInt(String(value), 10);
+export function bridgeInt(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : NaN;
+  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
+  return NaN;
+}
 
 /**
  * The advertisement manager of the native apps: each request becomes a bridge command, and the host's
  * answers come back through `fwBridge` and the bus. No unit, no immediate grant, no input blocker.
+ * The wire carries no request id, so answers are matched in order: the host answers each request with a
+ * show and, when shown, a close; the answers owed to a request that already ended (by silence) are taken
+ * as its own and never reward the next one.
  */
 export class FWBridgeAds extends fw_sdk_ads {
-  protected readonly _adsCallMap = new Map<emAdsType, FWBridgeAdsListener>();
+  protected readonly _adsCallMap = new Map<emAdsType, FWVideoRequest>();
+  private readonly _owed = new Map<emAdsType, OwedAnswers>();
+  /** Requests during which the host gave answers that were taken as owed ones. */
+  private readonly _heard = new WeakSet<FWVideoRequest>();
   private readonly _onShow = (args: unknown[]) => this.onAdsShowCallBack(args);
   private readonly _onClose = (args: unknown[]) => this.onAdsCloseCallBack(args);
 
   /** Listens to the host's answers; holds no units. */
   public override init(): void {
     this._adsCallMap.clear();
-    FWEventMgr.inst.on(FWBridgeEvents.AdsShow, this._onShow, this);
-    FWEventMgr.inst.on(FWBridgeEvents.AdsClose, this._onClose, this);
+    this._owed.clear();
+    FWEventMgr.inst.on(FWBridgeEvents.AdsShow, this._onShow as never, this);
+    FWEventMgr.inst.on(FWBridgeEvents.AdsClose, this._onClose as never, this);
   }
 
   public override delayInit(): void {
     this._send('AdsInit');
   }
 
-  /** Sends "showVideo" unless a video request is pending; the reward only on a close result of 1. */
+  /** Sends "showVideo"; while a video request is pending a new one is answered as not shown at once. */
   public override showVideo(showCall: VideoShowCall | null, closeCall: VideoCloseCall | null): void {
     this._request(emAdsType.Video, 'showVideo', this.videoShowFunc(showCall), this.videoCloseFunc(closeCall));
   }
@@ -70,37 +78,62 @@ export class FWBridgeAds extends fw_sdk_ads {
   /** The host's show answer: (type, result). A result other than 1 ends the request. */
   public onAdsShowCallBack(args: unknown[]): void {
     if (!Array.isArray(args) || args.length === 0) return;
-    const type = toInt(args[0]) as emAdsType;
-    const listener = this._adsCallMap.get(type);
-    if (!listener) return;
-    const ok = toInt(args[1]) === 1;
+    const type = bridgeInt(args[0]) as emAdsType;
+    const ok = bridgeInt(args[1]) === 1;
+    const request = this._adsCallMap.get(type);
+    const owed = this._owed.get(type);
+    if (owed && owed.shows > 0) {
+      owed.shows -= 1;
+      if (ok) owed.closes += 1;
+      if (request) this._heard.add(request);
+      return;
+    }
+    if (!request || request.shown) return;
     if (!ok) this._adsCallMap.delete(type);
-    else Object.assign(listener, { shown: true, lastWord: host.clock.now() });
-    listener.showCall(ok);
+    request.show(ok);
   }
 
-  /** The host's close answer: (type, result); 1 means watched to the end. */
+  /** The host's close answer: (type, result); exactly 1 means watched to the end. */
   public onAdsCloseCallBack(args: unknown[]): void {
     if (!Array.isArray(args) || args.length === 0) return;
-    const type = toInt(args[0]) as emAdsType;
-    const listener = this._adsCallMap.get(type);
-    if (!listener) return;
+    const type = bridgeInt(args[0]) as emAdsType;
+    const request = this._adsCallMap.get(type);
+    const owed = this._owed.get(type);
+    if (owed && owed.closes > 0) {
+      owed.closes -= 1;
+      if (request) this._heard.add(request);
+      return;
+    }
+    // A close before the show answer is not this request's.
+    if (!request?.shown) return;
     this._adsCallMap.delete(type);
-    listener.closeCall(toInt(args[1]) === 1);
+    request.close(bridgeInt(args[1]) === 1);
   }
 
   private _request(type: emAdsType, command: string, showCall: AdShowCall, closeCall: AdCloseCall): void {
-    const now = host.clock.now();
-    const pending = this._adsCallMap.get(type);
-    if (pending) {
-      if (now - pending.lastWord < BRIDGE_PENDING_MS) return;
-      // The host never finished the old request: it ends for its caller without a reward.
-      this._adsCallMap.delete(type);
-      if (pending.shown) pending.closeCall(false);
-      else pending.showCall(false);
+    if (this._adsCallMap.has(type)) {
+      showCall(false);
+      return;
     }
-    this._adsCallMap.set(type, { showCall, closeCall, shown: false, lastWord: now });
+    const request: FWVideoRequest = new FWVideoRequest(showCall, closeCall, () =>
+      this._expired(type, request),
+    );
+    this._adsCallMap.set(type, request);
     this._send(command);
+  }
+
+  /**
+   * A request ended by silence: the host's answers for it, should they come, are owed. Not when the host
+   * answered during it (those answers were taken as an older request's): the host drops answers rather
+   * than sends them late, and owing more would take every later request's answers in turn.
+   */
+  private _expired(type: emAdsType, request: FWVideoRequest): void {
+    if (this._adsCallMap.get(type) === request) this._adsCallMap.delete(type);
+    if (this._heard.has(request)) return;
+    const owed = this._owed.get(type) ?? { shows: 0, closes: 0 };
+    if (request.shown) owed.closes += 1;
+    else owed.shows += 1;
+    this._owed.set(type, owed);
   }
 
   private _send(command: string): void {
