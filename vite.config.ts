@@ -1,7 +1,9 @@
 import { defineConfig } from 'vite';
+import { packedJsonPlugin } from './tools/packedJsonPlugin';
 
 export default defineConfig({
   base: './',
+  plugins: [packedJsonPlugin()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { packedJsonPlugin } from './tools/packedJsonPlugin';
 
 export default defineConfig({
+  // The bundles' JSON files load packed, as in the built game.
+  plugins: [packedJsonPlugin()],
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],

@@ -9,6 +9,7 @@ import { bindPrefabAssets } from './bindPrefabAssets';
 import type { AnimationEntry, AtlasEntry, ManifestEntry, PictureEntry } from './BundleManifest';
 import type { BundleSource } from './BundleSource';
 import { JsonAsset } from './JsonAsset';
+import { isPackedJson, unpackJson } from './packedJson';
 import { Material } from './Material';
 import type { PlaceholderArt } from './PlaceholderArt';
 import { Prefab } from './Prefab';
@@ -157,7 +158,11 @@ export function bundleEntries(source: BundleSource): AssetEntry[] {
     entries.push({ path, type: Prefab, create });
   }
   for (const [path, load] of source.json) {
-    const create = async (): Promise<Asset> => new JsonAsset(baseName(path), structuredClone(await load()));
+    // The build ships JSON files packed (see packedJson.ts); expanding makes a fresh copy, as the clone does.
+    const create = async (): Promise<Asset> => {
+      const value = await load();
+      return new JsonAsset(baseName(path), isPackedJson(value) ? unpackJson(value) : structuredClone(value));
+    };
     entries.push({ path, type: JsonAsset, create });
   }
   const listed = new Set<string>();
