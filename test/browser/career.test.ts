@@ -1,56 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import type { TestBridge } from '../../src/engine/browser/TestBridge';
-import { collectErrors, launchBrowser, serveBuild } from './browser';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { collectErrors, label, openView, tap, useBrowser, views, waitFor, waitReady } from './browser';
 
-let browser: Browser;
-let server: PreviewServer;
-let url: string;
-
-beforeAll(async () => {
-  mkdirSync('test-results', { recursive: true });
-  ({ server, url } = await serveBuild());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowser();
 
 const VIEWS = 'Canvas/ViewRoot';
 
-/** Runs a function of the bridge in the page, in one go. */
-function bridge<T>(page: Page, fn: (b: TestBridge, arg: string) => T, arg = ''): Promise<T> {
-  return page.evaluate(
-    ([source, a]) => {
-      const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
-      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: TestBridge, a: string) => T)(b, a);
-    },
-    [fn.toString(), arg] as const,
-  );
-}
-
-/** Waits, frame by frame of the page, until the bridge function answers true. */
-async function waitFor(page: Page, fn: (b: TestBridge, arg: string) => boolean, arg = '', timeout = 20_000) {
-  await page.waitForFunction(
-    ([source, a]) => {
-      const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
-      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: TestBridge, a: string) => boolean)(
-        b,
-        a,
-      );
-    },
-    [fn.toString(), arg] as const,
-    { polling: 'raf', timeout },
-  );
-}
-
-const label = (page: Page, path: string): Promise<string | null> => bridge(page, (b, p) => b.label(p), path);
-const views = (page: Page): Promise<string[]> => bridge(page, (b) => b.openViews());
-const tap = (page: Page, path: string): Promise<boolean> => bridge(page, (b, p) => b.tap(p), path);
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/career-${name}.png` });
 
 /**
@@ -58,36 +13,22 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
  * save at every load says the job hunt's tutorial has been shown.
  */
 async function freshPage(tutorialSeen = false): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const page = await session.browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   const errors = collectErrors(page);
   if (tutorialSeen) {
     await page.addInitScript(() =>
       localStorage.setItem('torvekind-storage', JSON.stringify({ gudie: { gudies: { 0: 1, 1: 1 } } })),
     );
   }
-  await page.goto(`${url}?testbridge=1`);
+  await page.goto(`${session.url}?testbridge=1`);
   await firstView(page);
   return { page, errors };
 }
 
 /** Waits for the page's bridge and the game's first view. */
 async function firstView(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as { __vardolin?: TestBridge }).__vardolin?.ready === true,
-  );
+  await waitReady(page);
   await waitFor(page, (b) => b.openViews().length > 0);
-}
-
-/** Opens a screen by its `UIRes` name with data, as the game does. */
-async function openView(page: Page, name: string, datas: object | null = null): Promise<void> {
-  await page.evaluate(
-    ([n, d]) =>
-      (
-        window as unknown as { vardolinTest: { openView(n: string, d?: object): void } }
-      ).vardolinTest.openView(n, d ?? undefined),
-    [name, datas] as const,
-  );
-  await waitFor(page, (b, n) => b.openViews().includes(n), name);
 }
 
 describe('the career screens in the page', () => {
@@ -166,7 +107,7 @@ describe('the career screens in the page', () => {
       ['UIDissmissHistory', null, 1000, [['panel/bar_bg/label', '0/100']]],
     ];
     for (const [name, datas, settle, texts] of screens) {
-      await openView(page, name, datas);
+      await openView(page, name, datas ?? undefined);
       await page.waitForTimeout(settle);
       await shot(page, `screen-${name}`);
       for (const [path, text] of texts)

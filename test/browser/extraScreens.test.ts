@@ -1,78 +1,42 @@
-import { mkdirSync, readFileSync } from 'node:fs';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import type { TestBridge } from '../../src/engine/browser/TestBridge';
+import { readFileSync } from 'node:fs';
+import { beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { GameCfgs } from '../../src/game/shell/config/GameCfgs';
-import { collectErrors, launchBrowser, serveBuild } from './browser';
+import {
+  bridge,
+  collectErrors,
+  openView as openScreen,
+  tap as tapNode,
+  useBrowser,
+  waitFor,
+} from './browser';
 
-let browser: Browser;
-let server: PreviewServer;
-let url: string;
-
-beforeAll(async () => {
-  mkdirSync('test-results', { recursive: true });
-  ({ server, url } = await serveBuild());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowser();
 
 const VIEWS = 'Canvas/ViewRoot';
 const tables = JSON.parse(readFileSync('assets/xlsxs/gameCfgs.json', 'utf8')) as GameCfgs;
 
-function bridge<T>(page: Page, fn: (b: TestBridge, arg: string) => T, arg = ''): Promise<T> {
-  return page.evaluate(
-    ([source, a]) => {
-      const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
-      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: TestBridge, a: string) => T)(b, a);
-    },
-    [fn.toString(), arg] as const,
-  );
-}
-
-async function waitFor(page: Page, fn: (b: TestBridge, arg: string) => boolean, arg = ''): Promise<void> {
-  await page.waitForFunction(
-    ([source, a]) => {
-      const b = (window as unknown as { __vardolin?: TestBridge }).__vardolin;
-      if (!b?.ready) return false;
-      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: TestBridge, a: string) => boolean)(
-        b,
-        a,
-      );
-    },
-    [fn.toString(), arg] as const,
-    { polling: 'raf', timeout: 20_000 },
-  );
-}
-
 /** Opens a screen by its name, with data, and waits until it is open and its rows are in. */
 async function openView(page: Page, name: string, datas?: object): Promise<void> {
-  await page.evaluate(
-    ([n, d]) =>
-      (
-        window as unknown as { vardolinTest: { openView(name: string, datas?: object): void } }
-      ).vardolinTest.openView(n as string, d as object | undefined),
-    [name, datas] as const,
-  );
-  await waitFor(page, (b, n) => b.openViews().includes(n), name);
+  await openScreen(page, name, datas);
   await bridge(page, (b) => b.advance(0.6, 20));
 }
 
+/** Taps the node, which must be there, and plays the tap's answer. */
 async function tap(page: Page, path: string): Promise<void> {
-  expect(await bridge(page, (b, p) => b.tap(p), path), `tap ${path}`).toBe(true);
+  expect(await tapNode(page, path), `tap ${path}`).toBe(true);
   await bridge(page, (b) => b.advance(0.1, 20));
 }
 
 /** Boots the game from a fresh profile, up to its first view. */
 async function freshGame(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const context = await session.browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+  });
   const page = await context.newPage();
   const errors = collectErrors(page);
-  await page.goto(`${url}?testbridge=1`);
+  await page.goto(`${session.url}?testbridge=1`);
   await waitFor(page, (b) => b.scene() === 'game' && b.openViews().length > 0);
   return { page, errors };
 }

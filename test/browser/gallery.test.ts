@@ -1,59 +1,19 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import type { TestBridge } from '../../src/engine/browser/TestBridge';
-import { collectErrors, launchBrowser, serveBuild } from './browser';
+import { describe, expect, test } from 'vitest';
+import { bridge, collectErrors, colourAt, useBrowser, waitFor, waitReady } from './browser';
 
-let browser: Browser;
-let server: PreviewServer;
-let url: string;
-
-beforeAll(async () => {
-  mkdirSync('test-results', { recursive: true });
-  ({ server, url } = await serveBuild());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowser();
 
 const VIEW = 'Canvas/ViewRoot/GalleryView/root';
 
-/** Runs a function of the bridge in the page; it runs in one go, so no frame of the page comes between. */
-function bridge<T>(page: Page, fn: (b: TestBridge, arg: string) => T, arg = ''): Promise<T> {
-  return page.evaluate(
-    ([source, a]) => {
-      const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
-      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: TestBridge, a: string) => T)(b, a);
-    },
-    [fn.toString(), arg] as const,
-  );
-}
-
-/** The colour drawn at a fraction of a node's box. */
-function colourAt(page: Page, path: string, fx: number, fy: number): Promise<number[]> {
-  return bridge(
-    page,
-    (b, a) => {
-      const [p, x, y] = JSON.parse(a) as [string, number, number];
-      const r = b.rect(p)!;
-      return b.pixel(r.x + r.width * x, r.y + r.height * y);
-    },
-    JSON.stringify([path, fx, fy]),
-  );
-}
-
 describe('the framework gallery', () => {
   test('opens the dialog with its animation, plays the music and shows a toast over it', async () => {
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    const page = await session.browser.newPage({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+    });
     const errors = collectErrors(page);
-    await page.goto(`${url}?testbridge=1&gallery=1`);
-    await page.waitForFunction(
-      () => (window as unknown as { __vardolin?: TestBridge }).__vardolin?.ready === true,
-    );
+    await page.goto(`${session.url}?testbridge=1&gallery=1`);
+    await waitReady(page);
     expect(await bridge(page, (b) => b.scene())).toBe('FrameworkGallery');
     expect(await bridge(page, (b) => b.label('Canvas/page/title'))).toBe('框架组件展示');
     await page.screenshot({ path: 'test-results/framework-gallery-page.png' });
@@ -80,11 +40,7 @@ describe('the framework gallery', () => {
     ).toBeGreaterThan(5);
 
     expect(await bridge(page, (b, v) => b.tap(`${v}/musicBtn`), VIEW)).toBe(true);
-    await page.waitForFunction(
-      (v) =>
-        (window as unknown as { __vardolin: TestBridge }).__vardolin.label(`${v}/status`) === '音乐：播放中',
-      VIEW,
-    );
+    await waitFor(page, (b, v) => b.label(`${v}/status`) === '音乐：播放中', VIEW);
     await bridge(
       page,
       (b, v) => {

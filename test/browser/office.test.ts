@@ -1,25 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { TestBridge } from '../../src/engine/browser/TestBridge';
 import { officeSave } from '../officeScreen/officeSave';
-import { collectErrors, launchBrowser, serveBuild } from './browser';
+import { bridge, collectErrors, label, tap, useBrowser } from './browser';
 
-let browser: Browser;
-let server: PreviewServer;
-let url: string;
-
-beforeAll(async () => {
-  mkdirSync('test-results', { recursive: true });
-  ({ server, url } = await serveBuild());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowser();
 
 const OFFICE = 'Canvas/ViewRoot/UICompany';
 const HUD = `${OFFICE}/UIGame/top`;
@@ -30,28 +15,20 @@ function figurePath(title: number): string {
   return `${OFFICE}/root/games/seats/seat_${row}/empolyeeRoot_${row}/Empolyee_${title}`;
 }
 
-function bridge<T>(page: Page, fn: (b: TestBridge, arg: string) => T, arg = ''): Promise<T> {
-  return page.evaluate(
-    ([source, a]) => {
-      const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
-      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: TestBridge, a: string) => T)(b, a);
-    },
-    [fn.toString(), arg] as const,
-  );
-}
-
-const label = (page: Page, path: string): Promise<string | null> => bridge(page, (b, p) => b.label(p), path);
 /** Plays game time at 15 frames a second (software WebGL draws slowly; the office steps by the frame's time). */
 const advance = (page: Page, seconds: number): Promise<number> =>
   bridge(page, (b, s) => b.advance(Number(s), 15), String(seconds));
 
 /** Opens the page over a prepared save of a player at the title and waits for the office. */
 async function openOffice(title: number, scale = 1): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: scale });
+  const page = await session.browser.newPage({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: scale,
+  });
   const errors = collectErrors(page);
   const save = JSON.stringify(officeSave(title, { gold: 1000 }));
   await page.addInitScript((record) => localStorage.setItem('torvekind-storage', record), save);
-  await page.goto(`${url}?testbridge=1`);
+  await page.goto(`${session.url}?testbridge=1`);
   await page.waitForFunction(
     () => {
       const b = (window as unknown as { __vardolin?: TestBridge }).__vardolin;
@@ -96,15 +73,15 @@ describe('the office in the browser', () => {
     expect(await label(page, `${HUD}/gold/text`)).toBe('1000');
     expect(await label(page, `${HUD}/hp/text`)).toBe('50/50');
     const superior = await waitForOffer(page, 1);
-    expect(await bridge(page, (b, p) => b.tap(p), figurePath(superior))).toBe(true);
+    expect(await tap(page, figurePath(superior))).toBe(true);
     await advance(page, 0.1);
     const pile = `${OFFICE}/root/games/bookRoot/book/badge/count`;
     expect(await label(page, pile)).toBe('1');
-    await bridge(page, (b, p) => b.tap(p), figurePath(1));
+    await tap(page, figurePath(1));
     await advance(page, 0.05);
     expect(await label(page, `${HUD}/hp/text`)).toBe('50/50');
     await advance(page, 0.6);
-    expect(await bridge(page, (b, p) => b.tap(p), figurePath(1))).toBe(true);
+    expect(await tap(page, figurePath(1))).toBe(true);
     await advance(page, 0.05);
     expect(await label(page, `${HUD}/hp/text`)).toBe('45/50');
     // Half a second at a time, so the page can finish loading the gold flight between steps.

@@ -1,70 +1,33 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import type { PageRect, TestBridge } from '../../src/engine/browser/TestBridge';
-import { collectErrors, launchBrowser, serveBuild } from './browser';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { PageRect } from '../../src/engine/browser/TestBridge';
+import {
+  bridge,
+  collectErrors,
+  colourAt as colourIn,
+  label as labelOf,
+  near,
+  useBrowser,
+  waitFor,
+  waitReady,
+} from './browser';
 
-let browser: Browser;
-let server: PreviewServer;
-let url: string;
-
-beforeAll(async () => {
-  mkdirSync('test-results', { recursive: true });
-  ({ server, url } = await serveBuild());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-type Rgba = [number, number, number, number];
+const session = useBrowser();
 
 /** Opens the built page with the test bridge and waits for its first frames. */
 async function open(
   query: string,
   viewport = { width: 375, height: 667 },
 ): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport, deviceScaleFactor: 2 });
+  const page = await session.browser.newPage({ viewport, deviceScaleFactor: 2 });
   const errors = collectErrors(page);
-  await page.goto(`${url}?testbridge=1${query}`);
-  await page.waitForFunction(
-    () => (window as unknown as { __vardolin?: TestBridge }).__vardolin?.ready === true,
-  );
+  await page.goto(`${session.url}?testbridge=1${query}`);
+  await waitReady(page);
   return { page, errors };
-}
-
-function bridge<T>(page: Page, fn: (b: TestBridge, arg: string) => T, arg = ''): Promise<T> {
-  return page.evaluate(
-    ([source, a]) => {
-      const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
-      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: TestBridge, a: string) => T)(b, a);
-    },
-    [fn.toString(), arg] as const,
-  );
 }
 
 const rectOf = (page: Page, path: string): Promise<PageRect | null> =>
   bridge(page, (b, p) => b.rect(p), path);
-const labelOf = (page: Page, path: string): Promise<string | null> =>
-  bridge(page, (b, p) => b.label(p), path);
-
-/** The colour drawn at a fraction of a node's box (0, 0 top-left; 0.5, 0.5 the centre). */
-async function colourIn(page: Page, path: string, fx = 0.5, fy = 0.5): Promise<Rgba> {
-  const r = await rectOf(page, path);
-  expect(r, `no node at ${path}`).not.toBeNull();
-  const x = r!.x + r!.width * fx;
-  const y = r!.y + r!.height * fy;
-  return bridge(page, (b, a) => b.pixel(...(JSON.parse(a) as [number, number])), JSON.stringify([x, y]));
-}
-
-/** True when the colour is within `tolerance` of #rrggbb on every channel. */
-function near(colour: Rgba, hex: string, tolerance = 24): boolean {
-  const want = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return want.every((v, i) => Math.abs(v - colour[i]) <= tolerance);
-}
 
 describe('the launch page', () => {
   test('boots into the test scene without console errors, and draws it where the nodes are', async () => {
@@ -93,11 +56,7 @@ describe('the launch page', () => {
     expect(await labelOf(page, 'Canvas/counter')).toBe('点击次数：0');
     const r = (await rectOf(page, 'Canvas/button'))!;
     await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __vardolin: TestBridge }).__vardolin.label('Canvas/counter') ===
-        '点击次数：1',
-    );
+    await waitFor(page, (b) => b.label('Canvas/counter') === '点击次数：1');
     // A press that slides off the button before its release does not count.
     await page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
     await page.mouse.down();
@@ -120,11 +79,7 @@ describe('the launch page', () => {
     const r = (await rectOf(page, 'Canvas/button'))!;
     expect(r.x).toBeGreaterThan(box!.x);
     await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __vardolin: TestBridge }).__vardolin.label('Canvas/counter') ===
-        '点击次数：1',
-    );
+    await waitFor(page, (b) => b.label('Canvas/counter') === '点击次数：1');
     await page.screenshot({ path: 'test-results/launch-1280x720.png' });
     expect(errors).toEqual([]);
     await page.close();

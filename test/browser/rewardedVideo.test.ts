@@ -1,21 +1,8 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { collectErrors, launchBrowser, serveBuild } from './browser';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { collectErrors, useBrowser } from './browser';
 
-let browser: Browser;
-let server: PreviewServer;
-let url: string;
-
-beforeAll(async () => {
-  ({ server, url } = await serveBuild());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowser();
 
 /** Requests a rewarded video through the page's ads test bridge; resolves the answers once it ended. */
 function requestVideo(page: Page): Promise<string[]> {
@@ -27,9 +14,9 @@ function requestVideo(page: Page): Promise<string[]> {
 }
 
 test('a WeChat-like host plays two rewarded videos; only the one watched to the end signals the reward', async () => {
-  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+  const page = await session.browser.newPage({ viewport: { width: 375, height: 667 } });
   const errors = collectErrors(page);
-  await page.goto(`${url}?host=wx&testbridge=1`);
+  await page.goto(`${session.url}?host=wx&testbridge=1`);
   // The launch scene starts the framework (and with it the ad manager) in its first frame.
   await page.waitForFunction(
     () => ((window as unknown as { __vardolin?: { frames(): number } }).__vardolin?.frames() ?? 0) >= 2,
@@ -52,8 +39,8 @@ test('a WeChat-like host plays two rewarded videos; only the one watched to the 
 });
 
 test('the plain page takes no host and has no ads test bridge', async () => {
-  const page = await browser.newPage();
-  await page.goto(url);
+  const page = await session.browser.newPage();
+  await page.goto(session.url);
   await page.waitForSelector('canvas[data-ready="true"]');
   expect(await page.evaluate(() => 'vardolinTest' in window)).toBe(false);
 });

@@ -1,53 +1,10 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
+import { writeFileSync } from 'node:fs';
+import { expect, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { TestBridge } from '../../src/engine/browser/TestBridge';
-import { collectErrors, launchBrowser, serveBuild } from './browser';
+import { bridge, collectErrors, colourAt, near, useBrowser, waitFor, waitReady, type Rgba } from './browser';
 
-let browser: Browser;
-let server: PreviewServer;
-let url: string;
-
-beforeAll(async () => {
-  mkdirSync('test-results', { recursive: true });
-  ({ server, url } = await serveBuild());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-type Bridge = TestBridge;
-type Rgba = [number, number, number, number];
-
-function bridge<T>(page: Page, fn: (b: Bridge, arg: string) => T, arg = ''): Promise<T> {
-  return page.evaluate(
-    ([source, a]) => {
-      const b = (window as unknown as { __vardolin: Bridge }).__vardolin;
-      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: Bridge, a: string) => T)(b, a);
-    },
-    [fn.toString(), arg] as const,
-  );
-}
-
-async function waitReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __vardolin?: Bridge }).__vardolin?.ready === true);
-}
-
-/** Waits (polling each animation frame) until the bridge function answers true. */
-async function waitFor(page: Page, fn: (b: Bridge, arg: string) => boolean, arg = ''): Promise<void> {
-  await page.waitForFunction(
-    ([source, a]) => {
-      const b = (window as unknown as { __vardolin: Bridge }).__vardolin;
-      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: Bridge, a: string) => boolean)(b, a);
-    },
-    [fn.toString(), arg] as const,
-    { polling: 'raf', timeout: 20_000 },
-  );
-}
+const session = useBrowser();
 
 /** The save record of the page's local storage. */
 function savedRecord(
@@ -60,21 +17,7 @@ function savedRecord(
 }
 
 /** The colour drawn near the left end of a node's box, beside its caption. */
-function colourAt(page: Page, path: string): Promise<Rgba> {
-  return bridge(
-    page,
-    (b, p) => {
-      const r = b.rect(p);
-      return r === null ? ([0, 0, 0, 0] as Rgba) : b.pixel(r.x + r.width * 0.15, r.y + r.height * 0.6);
-    },
-    path,
-  );
-}
-
-function near(colour: Rgba, hex: string, tolerance = 30): boolean {
-  const want = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return want.every((v, i) => Math.abs(v - colour[i]) <= tolerance);
-}
+const switchColour = (page: Page, path: string): Promise<Rgba> => colourAt(page, path, 0.15, 0.6);
 
 /** The first view's errors are expected until its screen exists; nothing else may complain. */
 function unexpected(errors: string[]): string[] {
@@ -84,10 +27,10 @@ function unexpected(errors: string[]): string[] {
 let context: BrowserContext;
 
 test('a fresh profile sees the loading bar fill, reaches the game scene, and a reload counts a second start', async () => {
-  context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  context = await session.browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors = collectErrors(page);
-  await page.goto(`${url}?testbridge=1`);
+  await page.goto(`${session.url}?testbridge=1`);
   await waitReady(page);
   expect(await bridge(page, (b) => b.scene())).toBe('load');
   expect(await bridge(page, (b) => b.label('Canvas/loading/text'))).toBe('资源加载...');
@@ -97,7 +40,7 @@ test('a fresh profile sees the loading bar fill, reaches the game scene, and a r
   const seen = await page.evaluate(
     () =>
       new Promise<{ marks: string[]; shots: string[] }>((resolve) => {
-        const b = (window as unknown as { __vardolin: Bridge }).__vardolin;
+        const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
         const canvas = document.querySelector('canvas')!;
         const marks: string[] = [];
         const shots: string[] = [];
@@ -150,7 +93,7 @@ test('a fresh profile sees the loading bar fill, reaches the game scene, and a r
 test('the settings dialog switches the sound off and on, and the save keeps it', async () => {
   const page = await context.newPage();
   const errors = collectErrors(page);
-  await page.goto(`${url}?testbridge=1`);
+  await page.goto(`${session.url}?testbridge=1`);
   await waitReady(page);
   await waitFor(page, (b) => b.scene() === 'game');
   // A request made while the first view is still opening is dropped, so wait until it stands.
@@ -161,7 +104,7 @@ test('the settings dialog switches the sound off and on, and the save keeps it',
   await waitFor(page, (b) => b.openViews().includes('UISet'));
   const sound = 'Canvas/ViewRoot/UISet/root/sound/switch';
   await page.screenshot({ path: 'test-results/settings-open.png' });
-  expect(near(await colourAt(page, sound), '#4caf50'), 'the sound switch shows on').toBe(true);
+  expect(near(await switchColour(page, sound), '#4caf50', 30), 'the sound switch shows on').toBe(true);
   expect(await bridge(page, (b) => b.label('Canvas/ViewRoot/UISet/root/version'))).toMatch(/^版本：/);
 
   expect(await bridge(page, (b, p) => b.tap(p), sound)).toBe(true);
@@ -171,7 +114,7 @@ test('the settings dialog switches the sound off and on, and the save keeps it',
         .common?.effect === false,
   );
   await bridge(page, (b) => b.advance(0.1));
-  expect(near(await colourAt(page, sound), '#9e9e9e'), 'the sound switch shows off').toBe(true);
+  expect(near(await switchColour(page, sound), '#9e9e9e', 30), 'the sound switch shows off').toBe(true);
   await page.screenshot({ path: 'test-results/settings-sound-off.png' });
 
   await bridge(page, (b) => b.advance(0.6));

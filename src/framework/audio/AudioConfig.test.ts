@@ -10,7 +10,7 @@ import { AudioID } from './AudioID';
 describe('the sound table', () => {
   test('has one entry per sound id, all in the bundle "sounds"', () => {
     const ids = Object.values(AudioID);
-    expect(ids).toHaveLength(29);
+    expect(new Set(ids).size).toBe(ids.length);
     expect(Object.keys(AudioConfig).sort()).toEqual([...ids].sort());
     expect(new Set(Object.values(AudioConfig).map((e) => e.bundle))).toEqual(new Set([SOUNDS_BUNDLE]));
   });
@@ -21,7 +21,7 @@ describe('the sound table', () => {
     expect(AudioConfig[AudioID.FireLoop].url).toBe('fire_loop');
   });
 
-  test('the bundle "sounds" lists exactly the 29 clips, and each loads as a clip', async () => {
+  test('the bundle "sounds" lists exactly the clips of the sound ids, and every sound id\'s clip loads', async () => {
     const listed = manifest.assets.map((a) => a.path).sort();
     expect(listed).toEqual(
       Object.values(AudioConfig)
