@@ -15,22 +15,10 @@ import { PoolCfg } from './PoolCfg';
 import { UIRes, type UIResEntry } from './UIRes';
 
 /** The screens of the life activities whose prefabs are still being made; a name leaves once its prefab is in. */
-const STILL_TO_COME = [
-  'UILotteryScratch',
-  'UILotteryDragon',
-  'UISecretaryShow',
-  'UISecretaryRecruit',
-  'UISecretaryResult',
-  'UISecretaryStory',
-  'UILove',
-  'UILoveTip',
-  'UILovePhoneMsg',
-  'UILovePhoneChat',
-  'UILoveWedding',
-  'UIWeddingShow',
-  'UIViewCar',
-  'UICarNumberConfirm',
-];
+const STILL_TO_COME = ['UILotteryScratch', 'UILotteryDragon'];
+
+/** Screens whose view class is named apart from the screen. */
+const VIEW_NAMES: Record<string, string> = { UILovePhoneChat: 'UILoveChat' };
 
 /** The prefab at the path of the bundle, loaded as the game loads it; null when the bundle has none. */
 async function loadPrefab(bundleName: string, path: string): Promise<Prefab | null> {
@@ -54,7 +42,7 @@ describe('the view table and its neighbours', () => {
   });
 
   test.each(built)(
-    '%s loads its prefab from its bundle, whose root carries the view of that name',
+    '%s loads its prefab from its bundle, whose root carries its registered view',
     async (name, entry) => {
       const warn = vi.spyOn(host.console, 'warn');
       const prefab = await loadPrefab(entry.bundle, entry.url);
@@ -62,7 +50,7 @@ describe('the view table and its neighbours', () => {
       const root = instantiate(prefab!);
       const view = root.getComponent(FWBaseView);
       expect(view, 'a view component on the root').not.toBeNull();
-      expect(getComponentName(view!)).toBe(name);
+      expect(getComponentName(view!)).toBe(VIEW_NAMES[name] ?? name);
       // Every component the prefab names is registered.
       expect(
         warn.mock.calls.map((call) => String(call[0])).filter((w) => w.includes('unknown component')),
