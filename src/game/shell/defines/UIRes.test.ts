@@ -3,7 +3,6 @@ import { assetManager } from '../../../engine/assets/AssetManager';
 import type { Bundle } from '../../../engine/assets/Bundle';
 import { settleAssets } from '../../../engine/assets/loadQueue';
 import { Prefab } from '../../../engine/assets/Prefab';
-import { getComponentName } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import { host } from '../../../engine/platform/host';
 import { FWBaseView } from '../../../framework/views/FWBaseView';
@@ -14,13 +13,12 @@ import { AdsDefine } from './AdsDefine';
 import { PoolCfg } from './PoolCfg';
 import { UIRes, type UIResEntry } from './UIRes';
 
-/** The screens of the life activities whose prefabs are still being made; a name leaves once its prefab is in. */
-const STILL_TO_COME = ['UILotteryScratch', 'UILotteryDragon'];
-
 /** Screens whose view class is named apart from the screen. */
 const VIEW_NAMES: Record<string, string> = { UILovePhoneChat: 'UILoveChat' };
+/** The screen entry that nothing opens: its component is a plain node component, not a view. */
+const NEVER_OPENED = ['UILotteryScratch'];
 
-/** The prefab at the path of the bundle, loaded as the game loads it; null when the bundle has none. */
+/** The prefab at the path of the bundle, loaded as the game loads it; null when there is none. */
 async function loadPrefab(bundleName: string, path: string): Promise<Prefab | null> {
   const bundle = await new Promise<Bundle | null>((resolve) => {
     assetManager.loadBundle(bundleName, (_err, b) => resolve(b));
@@ -35,22 +33,22 @@ async function loadPrefab(bundleName: string, path: string): Promise<Prefab | nu
 
 describe('the view table and its neighbours', () => {
   const entries: [string, UIResEntry][] = Object.entries(UIRes);
-  const built = entries.filter(([name]) => !STILL_TO_COME.includes(name));
 
   afterEach(() => {
     vi.restoreAllMocks();
   });
 
-  test.each(built)(
-    '%s loads its prefab from its bundle, whose root carries its registered view',
+  test.each(entries)(
+    '%s loads its prefab from its bundle, whose root carries its registered component',
     async (name, entry) => {
       const warn = vi.spyOn(host.console, 'warn');
       const prefab = await loadPrefab(entry.bundle, entry.url);
       expect(prefab, `${entry.bundle}/${entry.url}`).toBeInstanceOf(Prefab);
       const root = instantiate(prefab!);
-      const view = root.getComponent(FWBaseView);
-      expect(view, 'a view component on the root').not.toBeNull();
-      expect(getComponentName(view!)).toBe(VIEW_NAMES[name] ?? name);
+      const component = root.getComponent(VIEW_NAMES[name] ?? name);
+      expect(component, 'its component on the root').not.toBeNull();
+      // What the view layer opens it as.
+      if (!NEVER_OPENED.includes(name)) expect(component).toBeInstanceOf(FWBaseView);
       // Every component the prefab names is registered.
       expect(
         warn.mock.calls.map((call) => String(call[0])).filter((w) => w.includes('unknown component')),
@@ -58,17 +56,6 @@ describe('the view table and its neighbours', () => {
       root.destroy();
     },
   );
-
-  test.each(STILL_TO_COME)('%s is still to come: its bundle has no prefab for it yet', async (name) => {
-    const entry = (UIRes as Record<string, UIResEntry>)[name];
-    expect(entry, `${name} is a screen of the table`).toBeDefined();
-    vi.spyOn(host.console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(host.console, 'error').mockImplementation(() => undefined);
-    expect(
-      await loadPrefab(entry.bundle, entry.url),
-      `${name} has its prefab now: take it off STILL_TO_COME`,
-    ).toBeNull();
-  });
 
   test('no two screens share a prefab', () => {
     const paths = entries.map(([, e]) => `${e.bundle}/${e.url}`);
