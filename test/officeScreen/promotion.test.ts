@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { FWEventMgr } from '../../src/framework/events/FWEventMgr';
 import { FWTips } from '../../src/framework/views/FWTips';
 import { FWUIManager } from '../../src/framework/views/FWUIManager';
@@ -9,11 +9,16 @@ import { emDismissType } from '../../src/game/shell/defines/EnumStus/emDismissTy
 import { emGameState } from '../../src/game/shell/defines/EnumStus/emGameState';
 import { emDismissReason } from '../../src/game/shell/defines/GameCfgsEnums/emDismissReason';
 import { UIRes } from '../../src/game/shell/defines/UIRes';
+import { UserDatas } from '../../src/game/shell/data/UserDatas';
+import { GameUtils } from '../../src/game/shell/utils/GameUtils';
 import { type OfficeScreenWorld, openOfficeScreen } from './officeScreenWorld';
 import { openedScreens } from './StandInScreen';
 
 let world: OfficeScreenWorld;
-afterEach(() => world?.dispose());
+afterEach(() => {
+  vi.restoreAllMocks();
+  world?.dispose();
+});
 
 const urls = (): string[] => openedScreens.map((s) => s.url);
 
@@ -113,6 +118,25 @@ describe('the promotion review', () => {
     FWUIManager.inst.closeByUrl(UIRes.UIBackDoor.url, true);
     expect(world.office.dismissing).toBe(true);
     expect(toasts).not.toContain('升职失败了，继续努力吧~');
+  });
+
+  test('reaching title 2 arms the desktop-shortcut offer once per save', async () => {
+    world = await openOfficeScreen({ title: 1 });
+    const offer = vi.spyOn(GameUtils, 'openTouchStart');
+    expect(UserDatas.inst().getData().isAutoShortcut).toBe(false);
+    world.office.onPromotionSuccess();
+    expect([offer.mock.calls.length, UserDatas.inst().getData().isAutoShortcut]).toEqual([1, true]);
+    world.office.onPromotionSuccess();
+    expect(world.manager.getMajor().jobTitle).toBe(3);
+    expect(offer).toHaveBeenCalledTimes(1);
+  });
+
+  test('a save that had the offer already is not offered it again at title 2', async () => {
+    world = await openOfficeScreen({ title: 1 });
+    UserDatas.inst().getData().isAutoShortcut = true;
+    const offer = vi.spyOn(GameUtils, 'openTouchStart');
+    world.office.onPromotionSuccess();
+    expect(offer).not.toHaveBeenCalled();
   });
 
   test('at the top title nothing is reviewed and the player and colleagues stay as they are', async () => {

@@ -98,6 +98,21 @@ export class fw_sdk {
 
   public installShortcut(_onOk?: (ok?: boolean) => void, _onFail?: Fn, _onComplete?: Fn): void {}
 
+  /**
+   * Listens for touch ends anywhere on the screen, through the host's own listener. False when the host
+   * offers none (the callback then never runs).
+   */
+  public onTouchEnd(callback: Fn): boolean {
+    if (typeof this._sdk?.onTouchEnd !== 'function') return false;
+    this._sdk.onTouchEnd(callback);
+    return true;
+  }
+
+  /** Stops a listener given to `onTouchEnd`; nothing on a host without one. */
+  public offTouchEnd(callback: Fn): void {
+    this._sdk?.offTouchEnd?.(callback);
+  }
+
   public setKeepScreenOn(): void {}
 
   public commentBox(): void {}

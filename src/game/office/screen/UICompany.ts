@@ -21,6 +21,7 @@ import { emJobTitle } from '../../shell/defines/EnumStus/emJobTitle';
 import type { emGetTipType } from '../../shell/defines/EnumStus/emGetTipType';
 import { emDismissReason } from '../../shell/defines/GameCfgsEnums/emDismissReason';
 import { InterfaceManager } from '../../shell/managers/InterfaceManager';
+import { GameUtils } from '../../shell/utils/GameUtils';
 import { BossComp } from '../boss/BossComp';
 import { DismissManager } from '../dismiss/DismissManager';
 import type { EmpolyeeComp } from '../desks/EmpolyeeComp';
@@ -247,6 +248,12 @@ export class UICompany extends FWDialog {
     this.uiGame?.updateJobTitle();
     this.loadFloor();
     AnalyzeMgr.inst.trackCountEvent('interview_promotion');
+    const user = UserDatas.inst().getData();
+    if (to === emJobTitle.Title_2 && !user.isAutoShortcut) {
+      // The first time the player holds title 2, the game offers its desktop shortcut once.
+      user.isAutoShortcut = true;
+      GameUtils.openTouchStart();
+    }
     return true;
   }
 

@@ -14,7 +14,10 @@ import { FWTips } from '../../../framework/views/FWTips';
 import { FWUIManager } from '../../../framework/views/FWUIManager';
 import { FWUIRoot } from '../../../framework/views/FWUIRoot';
 import type { VideoCloseCall, VideoShowCall } from '../../../platform/ads/fw_sdk_ads';
+import { MiniGameHost, type MiniGameKind } from '../../../hosts/MiniGameHost';
 import { FWSdkMgr } from '../../../platform/sdk/FWSdkMgr';
+import { FWServerData } from '../../../platform/server/FWServerData';
+import { bootPlatform, flush, type BootedPlatform } from '../../../../test/platform/platformFixture';
 import { installFakeHost, type FakeHost } from '../../../../test/harness/installFakeHost';
 import { ScriptedRandom } from '../../../../test/harness/ScriptedRandom';
 import type { CharacterCfg } from '../config/CareerCfgs';
@@ -272,5 +275,66 @@ describe('the game utilities', () => {
       expect(calls.map((c) => c.mock.calls.length)).toEqual([1, 1]);
       expect(GameUtils.fly).toBeNull();
     });
+  });
+});
+
+describe('the desktop-shortcut offer', () => {
+  let booted: BootedPlatform | null = null;
+  let toasts: string[];
+  afterEach(() => {
+    GameUtils.closeTouchStart();
+    vi.restoreAllMocks();
+    booted?.teardown();
+    booted = null;
+  });
+
+  function onHost(kind: MiniGameKind, change?: (host: MiniGameHost) => void): MiniGameHost {
+    const host = new MiniGameHost(kind);
+    change?.(host);
+    booted = bootPlatform({ kind: 'mini', host });
+    toasts = [];
+    vi.spyOn(FWTips.inst, 'show').mockImplementation((text: string) => void toasts.push(text));
+    return host;
+  }
+
+  const touchEnd = (host: MiniGameHost): unknown => host.handlers.get('onTouchEnd')?.();
+
+  test.each([
+    ['added', false, '添加桌面成功'],
+    ['refused by the host', true, '添加桌面失败'],
+  ])('on ByteDance the next touch end asks for the shortcut once (%s)', async (_name, fails, toast) => {
+    const host = onHost('tt', (h) => fails && h.fail.add('addShortcut'));
+    GameUtils.openTouchStart();
+    GameUtils.openTouchStart();
+    expect(host.callsOf('onTouchEnd')).toHaveLength(1);
+    expect(host.callsOf('addShortcut')).toHaveLength(0);
+    touchEnd(host);
+    await flush();
+    expect(host.callsOf('addShortcut')).toHaveLength(1);
+    expect(toasts).toEqual([toast]);
+    expect(host.handlers.has('onTouchEnd')).toBe(false);
+    touchEnd(host);
+    expect(host.callsOf('addShortcut')).toHaveLength(1);
+  });
+
+  test('disarmed before a touch, it asks nothing', () => {
+    const host = onHost('tt');
+    GameUtils.openTouchStart();
+    GameUtils.closeTouchStart();
+    expect(host.handlers.has('onTouchEnd')).toBe(false);
+    expect(host.callsOf('offTouchEnd')).toHaveLength(1);
+  });
+
+  test.each<MiniGameKind>(['wx', 'oppo'])('on %s nothing is armed', (kind) => {
+    const host = onHost(kind);
+    GameUtils.openTouchStart();
+    expect(host.callsOf('onTouchEnd')).toEqual([]);
+  });
+
+  test('in review mode nothing is armed', () => {
+    const host = onHost('tt');
+    vi.spyOn(FWServerData.inst(), 'isReviewCtrl').mockReturnValue(true);
+    GameUtils.openTouchStart();
+    expect(host.callsOf('onTouchEnd')).toEqual([]);
   });
 });

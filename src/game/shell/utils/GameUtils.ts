@@ -16,7 +16,9 @@ import { showRewardedVideo } from '../../../framework/views/showRewardedVideo';
 import { FWUIManager, GLOBAL_LAYER } from '../../../framework/views/FWUIManager';
 import { FWUIRoot } from '../../../framework/views/FWUIRoot';
 import type { FWDataOf, FWOpenArgs, FWViewInfo } from '../../../framework/views/FWViewInfo';
+import { FWSdkEvn } from '../../../platform/sdk/FWSdkEvn';
 import { FWSdkMgr } from '../../../platform/sdk/FWSdkMgr';
+import { FWServerData } from '../../../platform/server/FWServerData';
 import { CommonData } from '../data/CommonData';
 import type { AdsPurpose } from '../defines/AdsDefine';
 import type { AudioID } from '../defines/AudioID';
@@ -43,6 +45,8 @@ export class GameUtils {
 
   /** Completions of the `flyIcon` calls made while the fly effect loads; null while no load runs. */
   private static _flyWaiting: (() => void)[] | null = null;
+  /** The touch-end listener of the armed desktop-shortcut offer; null while none is armed. */
+  private static _shortcutOffer: (() => void) | null = null;
 
   /**
    * Opens a screen on the layer "global" with data, an open callback (gets the view) and a close callback
@@ -76,6 +80,32 @@ export class GameUtils {
       rewarded: success,
       settled,
     });
+  }
+
+  /**
+   * Arms the desktop-shortcut offer (ByteDance, outside review mode, where the host has touch-end
+   * listeners): the next touch end anywhere asks the host to add the game to the desktop, once.
+   */
+  public static openTouchStart(): void {
+    if (!GameUtils._canOfferShortcut() || GameUtils._shortcutOffer !== null) return;
+    const sdk = FWSdkMgr.inst.sdk;
+    const offer = (): void => {
+      sdk.offTouchEnd(offer);
+      GameUtils._shortcutOffer = null;
+      sdk.installShortcut(
+        () => FWTips.inst.show('添加桌面成功'),
+        () => FWTips.inst.show('添加桌面失败'),
+      );
+    };
+    if (sdk.onTouchEnd(offer)) GameUtils._shortcutOffer = offer;
+  }
+
+  /** Disarms the desktop-shortcut offer (under the same conditions as arming it). */
+  public static closeTouchStart(): void {
+    const offer = GameUtils._shortcutOffer;
+    if (!GameUtils._canOfferShortcut() || offer === null) return;
+    FWSdkMgr.inst.sdk.offTouchEnd(offer);
+    GameUtils._shortcutOffer = null;
   }
 
   /** The not-enough-gold toast. */
@@ -120,6 +150,10 @@ export class GameUtils {
       callback?.(node);
     };
     FWLoader.inst.prefab(row.aniPath, row.aniBundle).then(made, () => made(null));
+  }
+
+  private static _canOfferShortcut(): boolean {
+    return FWSdkEvn.isTT && !FWServerData.inst().isReviewCtrl();
   }
 
   /** Plays a figure's animation slowly: its frame clip's default, or its skeleton's (which waits paused). */
