@@ -3,7 +3,7 @@ import { BLOCK_INPUT, button, group, text } from '../../../src/framework/prefab/
 import { lovePicture, phone } from '../../../src/game/life/kit/lovePrefabParts';
 
 const VIEW = 'UILoveChat';
-const LIST = { width: 580, height: 760, y: 60 } as const;
+const LIST = { width: 580, height: 720, y: 40 } as const;
 /** A bubble row hangs from its top edge, so it can grow with its text. */
 const ROW = { width: 560, height: 96, anchorY: 1 } as const;
 
@@ -98,6 +98,7 @@ export default {
             { component: VIEW, handler: 'onBackHandler' },
             {
               x: -250,
+              angle: 180,
               width: 60,
               height: 60,
               bundle: 'lovebundle',

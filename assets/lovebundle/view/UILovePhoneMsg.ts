@@ -23,6 +23,7 @@ export default {
             { component: VIEW, handler: 'onCloseHandler' },
             {
               x: -250,
+              angle: 180,
               width: 60,
               height: 60,
               bundle: 'lovebundle',

@@ -92,7 +92,7 @@ const giftTemp: NodeDoc = {
 
 /** Her panel: name, hearts, income, take office, gifts. */
 const infoView: NodeDoc = {
-  ...secPicture('infoView', 'ui/panel', { y: -345, width: 690, height: 430, sliced: true }),
+  ...secPicture('infoView', 'ui/panel', { y: -330, width: 690, height: 500, sliced: true }),
   components: [
     { type: 'Sprite', props: { spriteFrame: frame('ui/panel', 'secretary'), sizeMode: 0, type: 1 } },
     {
@@ -109,18 +109,18 @@ const infoView: NodeDoc = {
     },
   ],
   children: [
-    secPicture('spName', 'names/name_1', { y: 170, width: 220, height: 60 }),
+    secPicture('spName', 'names/name_1', { y: 205, width: 220, height: 60 }),
     group('infos', {
       children: [
         group('love', {
-          y: 100,
+          y: 140,
           children: [
             text('label', '好感度', { x: -230, width: 120, size: 26, color: '#ad1457' }),
             group('list', { x: 40, width: 300, height: 44, components: [rowLayout(12)], children: [heart] }),
           ],
         }),
         group('profit', {
-          y: 42,
+          y: 84,
           children: [
             text('label', '收益', { x: -230, width: 120, size: 26, color: '#ad1457' }),
             group('list', {
@@ -141,7 +141,7 @@ const infoView: NodeDoc = {
     {
       ...secButton('btnEntry', 'pink', '', 'SecretaryInfoView', 'onClickEntryHandler', {
         x: -150,
-        y: -40,
+        y: 10,
         width: 240,
         target: PANEL,
       }),
@@ -152,12 +152,12 @@ const infoView: NodeDoc = {
     },
     secButton('btnSendGift', 'blue', '送礼物', 'SecretaryInfoView', 'onClickSendGiftHandler', {
       x: 150,
-      y: -40,
+      y: 10,
       width: 240,
       target: PANEL,
     }),
     group('scroll', {
-      y: -140,
+      y: -145,
       width: 660,
       height: 170,
       active: false,
@@ -196,8 +196,8 @@ export default {
           secPicture('secretary_bg_2', 'ui/secretary_bg_2', { width: 750, height: 1334 }),
           text('title', '我的秘书', { y: 600, width: 400, size: 44, bold: true, color: '#880e4f' }),
           closeButton(VIEW),
-          secPicture('stage', 'ui/stage', { y: -110, width: 612, height: 100 }),
-          group('roles', { y: -110 }),
+          secPicture('stage', 'ui/stage', { y: -60, width: 612, height: 100 }),
+          group('roles', { y: -60 }),
           group('roleTemp', { width: 327, height: 560, active: false }),
           ...arrows(VIEW, 150),
           {

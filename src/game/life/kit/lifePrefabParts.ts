@@ -77,11 +77,12 @@ export function arrows(component: string, y: number): NodeDoc[] {
   return (['Left', 'Right'] as const).map((side) =>
     button(
       `btn${side}`,
-      `ui/arrow_${side.toLowerCase()}`,
+      'ui/arrow',
       '',
       { component, handler: `onBtn${side}Handler` },
       {
         x: side === 'Left' ? -320 : 320,
+        angle: side === 'Left' ? 180 : 0,
         y,
         width: 72,
         height: 96,
