@@ -55,13 +55,22 @@ else {
     director.runSceneImmediate(createDemoScene());
   }
 }
-// With the test bridge, browser tests may open a screen by its name (`vardolinTest.openView('UISet', datas)`).
+// With the test bridge, browser tests may open and close a screen by its name
+// (`vardolinTest.openView('UISet', datas)`, `closeView('UISet')`) and read the office's clocks (`office()`).
 if (bridge !== null) {
   const { UIRes } = await import('./game/shell/defines/UIRes');
   const { GameUtils } = await import('./game/shell/utils/GameUtils');
+  const { FWUIManager } = await import('./framework/views/FWUIManager');
   const scope = window as unknown as { vardolinTest?: Record<string, unknown> };
   const openView = (name: keyof typeof UIRes, datas?: object): void => GameUtils.openUI(UIRes[name], datas);
-  scope.vardolinTest = { ...scope.vardolinTest, openView };
+  const closeView = (name: keyof typeof UIRes): void => FWUIManager.inst.closeByUrl(UIRes[name].url);
+  const office = (): { state: number; companyTime: number; bossShowTime: number } | null => {
+    const screen = director.getScene()?.find('Canvas/ViewRoot/UICompany')?.getComponent('UICompany');
+    if (!screen) return null;
+    const { state, companyTime, bossShowTime } = screen as unknown as Record<string, number>;
+    return { state, companyTime, bossShowTime };
+  };
+  scope.vardolinTest = { ...scope.vardolinTest, openView, closeView, office };
 }
 engine.start();
 bridge?.readyAfterFrames();

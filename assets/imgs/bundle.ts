@@ -33,7 +33,7 @@ export default {
   assets: [
     // the office: the floors' walls and the drifting clouds of the sky band
     ...FLOORS.map((color, i) => pic(`skybg/floor_${i + 1}`, 'bg', color, 750, 1334)),
-    ...[0, 1, 2].map((i) => pic(`skybg/sky_${i + 1}`, 'panel', '#ffffffc8', 200 + i * 30, 44)),
+    ...[0, 1, 2].map((i) => pic(`skybg/sky_${i + 1}`, 'cloud', '#ffffffc8', 200 + i * 30, 44)),
     // the head-up display: the job title's name plate and the player's head
     ...JOB_TITLE_NAMES.map((name, i) => pic(`heads/title_name_${i + 1}`, 'button', '#ffb74d', 170, 44, name)),
     ...HEADS.map((color, i) => pic(`heads/head_${i + 1}`, 'head', color, 104, 104)),

@@ -192,7 +192,7 @@ export default {
         ['career/red_dot', 'coin', '#f44336', 26, 26],
         ['career/sky', 'bg', '#7cc8f5', 750, 3322],
         ['career/sun', 'star', '#ffd34d', 170, 170],
-        ['career/cloud', 'panel', '#ffffff', 240, 96],
+        ['career/cloud', 'cloud', '#ffffff', 240, 96],
         ['career/house_a', 'house', '#e98b5a', 230, 250],
         ['career/house_b', 'house', '#5f86c9', 260, 380],
         ['career/house_c', 'house', '#8bc06a', 210, 230],

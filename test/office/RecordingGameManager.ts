@@ -1,4 +1,5 @@
 import type { IGameManager, IGameManagerData } from '../../src/game/office/employee/IGameManager';
+import type { XY } from '../../src/engine/core/math/Affine';
 import type { emJobTitle } from '../../src/game/shell/defines/EnumStus/emJobTitle';
 
 /** The office state of the stand-in: a settable immunity. */
@@ -39,6 +40,13 @@ export class RecordingGameManager implements IGameManager {
 
   public npcSleepIdle(title: emJobTitle, show: boolean, seconds: number): void {
     this._record('npcSleepIdle', title, show, seconds);
+  }
+
+  /** Where each title's gains start (none by default: they fly from the display's centre). */
+  public readonly gainPlaces = new Map<emJobTitle, XY>();
+
+  public gainWorldPos(title: emJobTitle): XY | null {
+    return this.gainPlaces.get(title) ?? null;
   }
 
   /** The recorded calls of one method, without the method name. */

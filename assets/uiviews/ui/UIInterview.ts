@@ -5,8 +5,8 @@ const ACT = { component: 'UIInterview' };
 
 /**
  * The job-hunt screen: a tall sky that slides down to the street (its anchor at its bottom edge, the
- * houses standing on it), the player's figure on the pavement and a speech bubble with the interview's
- * number and an anecdote; the next button under the bubble.
+ * houses standing on it) under the title "出发去面试！", the player's figure on the pavement and a speech
+ * bubble with the interview's number and an anecdote; the next button under the bubble.
  */
 export default {
   root: {
@@ -48,6 +48,8 @@ export default {
           picture('street', 'career/street', { y: 195, width: 750, height: 150 }),
         ],
       }),
+      // Says what the sky's slide down to the street is, before the first prompt comes.
+      text('title', '出发去面试！', { y: 560, width: 640, size: 52, bold: true, color: '#1f4e79' }),
       group('role', { x: -150, y: -400, width: 150, height: 290 }),
       picture('bubble', 'career/speech', {
         active: false,

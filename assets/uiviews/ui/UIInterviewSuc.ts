@@ -86,6 +86,6 @@ function okButton(): NodeDoc {
     { y: -430, width: 300, height: 100 },
   );
   const caption = ok.children?.[0];
-  if (caption) caption.y = 10;
+  if (caption) caption.y = 12;
   return ok;
 }

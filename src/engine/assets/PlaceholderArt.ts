@@ -15,6 +15,7 @@ export type ArtKind =
   | 'fire'
   | 'bubble'
   | 'tail'
+  | 'cloud'
   | 'car'
   | 'house'
   | 'food'

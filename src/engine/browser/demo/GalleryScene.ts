@@ -23,6 +23,7 @@ const KINDS: [ArtKind, string, number, number, string?][] = [
   ['bar', '#4cc38a', 100, 26],
   ['bubble', '#ffffff', 96, 70, '你好'],
   ['tail', '#ffffff', 40, 30],
+  ['cloud', '#ffffff', 100, 50],
   ['ticket', '#f7b731', 100, 60, '彩票'],
   ['bg', '#9ad0ec', 80, 90],
   ['icon', '#5b8def', 84, 84, '设置'],

@@ -72,6 +72,20 @@ export const paintTail: ArtPainter = (g, w, h, c) => {
   g.poly([rim, 0, w - rim, 0, w / 2, h - rim * 1.6]).fill({ color: c.rgb, alpha: c.alpha });
 };
 
+/** A cloud: a flat-bottomed bank of three puffs, with a faint shade along its base. */
+export const paintCloud: ArtPainter = (g, w, h, c) => {
+  const base = h * 0.42;
+  const fill = { color: c.rgb, alpha: c.alpha };
+  g.roundRect(0, h - base, w, base, base / 2).fill(fill);
+  g.circle(w * 0.3, h * 0.58, h * 0.34).fill(fill);
+  g.circle(w * 0.55, h * 0.42, h * 0.42).fill(fill);
+  g.circle(w * 0.77, h * 0.62, h * 0.28).fill(fill);
+  g.roundRect(w * 0.06, h - base * 0.32, w * 0.88, base * 0.22, base * 0.11).fill({
+    color: shade(c.rgb, -0.08),
+    alpha: 0.5 * c.alpha,
+  });
+};
+
 /** A ticket: a rounded card with a notch on each side and a dashed tear line. */
 export const paintTicket: ArtPainter = (g, w, h, c) => {
   const r = panelRadius(w, h) * 0.7;

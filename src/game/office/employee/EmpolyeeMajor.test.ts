@@ -305,6 +305,25 @@ describe('finishing a task', () => {
     expect(major.isJobWorking()).toBe(second);
   });
 
+  test('the gains fly to the counters from the desk that earned them: the player’s or a subordinate’s', () => {
+    const major = playerAt(5);
+    world.router.gainPlaces.set(5, { x: 100, y: 200 });
+    world.router.gainPlaces.set(2, { x: -300, y: -400 });
+    major.addJobTask([1])[0].jobTime = 0.1;
+    const lower = world.manager.getNpcs().find((npc) => npc.jobTitle === 2)!;
+    lower.addJobTask([1])[0].jobTime = 0.1;
+    world.events.length = 0;
+    major.updateDelta(1 / 64);
+    lower.updateDelta(1 / 64);
+    const starts = world.eventsOf(emGameEvent.FlyTips).map(([kind, , from]) => [kind, from]);
+    expect(starts).toEqual([
+      [emGetTipType.Exp, { x: 100, y: 200 }],
+      [emGetTipType.Gold, { x: 100, y: 200 }],
+      [emGetTipType.Exp, { x: -300, y: -400 }],
+      [emGetTipType.Gold, { x: -300, y: -400 }],
+    ]);
+  });
+
   test.each([
     // title, tasks finished before, work-fault check on this one
     [2, 9, false],

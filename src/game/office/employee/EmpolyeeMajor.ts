@@ -1,3 +1,4 @@
+import type { XY } from '../../../engine/core/math/Affine';
 import { host } from '../../../engine/platform/host';
 import { emFWDebugInfoList } from '../../../framework/debug/emFWDebugInfoList';
 import { FWDebug } from '../../../framework/debug/FWDebug';
@@ -193,9 +194,11 @@ export class EmpolyeeMajor extends MajorProperties {
     const row = task ? XlsxsManager.inst().getJobTaskCfg(task.jobTaskId) : null;
     const data = this._data;
     if (row !== null) {
-      this.addExp(row.adwardExp + data.skillAdditon.exp + data.eventAddition.exp, true);
+      // The gains fly to the counters from the player's desk.
+      const from = this.gameMgr?.gainWorldPos(this.jobTitle) ?? undefined;
+      this.addExp(row.adwardExp + data.skillAdditon.exp + data.eventAddition.exp, true, from);
       this.emitGetTip(emGetTipType.Exp);
-      UserDatas.inst().addGold(row.adwardGold + data.goldAdditions);
+      UserDatas.inst().addGold(row.adwardGold + data.goldAdditions, true, true, from);
       this.emitGetTip(emGetTipType.Gold);
     }
     data.compeleteJobTaskNum += 1;
@@ -294,10 +297,13 @@ export class EmpolyeeMajor extends MajorProperties {
     this.hpCheckInTimeExpend += this.hpExpendNpcWorks;
   }
 
-  /** A subordinate finished a task of the kind: the player gains its pay and the bonuses on it. */
-  public lowerCompleteJobTask(_jobTaskId: number, exp: number, gold: number): void {
-    this.addExp(exp + this.lowerCompleteJobTaskExp, true);
-    UserDatas.inst().addGold(gold + this.lowerCompleteJobTaskGold);
+  /**
+   * A subordinate finished a task of the kind: the player gains its pay and the bonuses on it, flying from
+   * `from` (the subordinate's desk, in world space) when given.
+   */
+  public lowerCompleteJobTask(_jobTaskId: number, exp: number, gold: number, from?: XY): void {
+    this.addExp(exp + this.lowerCompleteJobTaskExp, true, from);
+    UserDatas.inst().addGold(gold + this.lowerCompleteJobTaskGold, true, true, from);
   }
 
   /** A subordinate's request refused; the fifth in a row checks for a strike. */

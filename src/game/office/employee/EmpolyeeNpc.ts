@@ -143,6 +143,7 @@ export class EmpolyeeNpc extends Empolyee {
           task.jobTaskId,
           this._jobCfg?.lowerAdwardExp ?? 0,
           this._jobCfg?.lowerAdwardGold ?? 0,
+          this.gameMgr?.gainWorldPos(this.jobTitle) ?? undefined,
         );
     }
     this.getNextJobTask();

@@ -1,3 +1,4 @@
+import type { XY } from '../../../engine/core/math/Affine';
 import type { emJobTitle } from '../../shell/defines/EnumStus/emJobTitle';
 
 /** The office state as the worker models read it. */
@@ -24,6 +25,8 @@ export interface IGameManager {
   showRandomEventTips(title: emJobTitle, show: boolean, seconds: number): void;
   /** Shows (with the sleep sound) or hides a subordinate's sleep bubble. */
   npcSleepIdle(title: emJobTitle, show: boolean, seconds: number): void;
+  /** Where a gain earned at that title's desk starts its flight (world space, over the worker); null without the desk. */
+  gainWorldPos(title: emJobTitle): XY | null;
 }
 
 declare module '../../shell/managers/InterfaceManager' {

@@ -1,3 +1,4 @@
+import type { XY } from '../../../engine/core/math/Affine';
 import { host } from '../../../engine/platform/host';
 import { FWEventMgr } from '../../../framework/events/FWEventMgr';
 import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
@@ -261,11 +262,14 @@ export abstract class MajorProperties extends Empolyee {
     }
   }
 
-  /** Adds experience; a full bar starts the review ("CheckProption") and the excess is lost. */
-  public addExp(amount: number, fly = true): void {
+  /**
+   * Adds experience; a full bar starts the review ("CheckProption") and the excess is lost. A gain flies
+   * from `from` (a world position; the display's centre when none is given).
+   */
+  public addExp(amount: number, fly = true, from?: XY): void {
     const data = this._data;
     data.exp += amount;
-    if (amount > 0 && fly) FWEventMgr.inst.emit(emGameEvent.FlyTips, emGetTipType.Exp, amount);
+    if (amount > 0 && fly) FWEventMgr.inst.emit(emGameEvent.FlyTips, emGetTipType.Exp, amount, from);
     if (data.exp >= this.maxExp) {
       data.exp = 0;
       FWEventMgr.inst.emit(emGameEvent.CheckProption);

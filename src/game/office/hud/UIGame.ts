@@ -103,6 +103,8 @@ export class UIGame extends FWNode {
     this.schedule(() => this._refreshRedDots(), Constant.REFRESH_UI_TIME);
     if (this.textJobCount) this.textJobCount.string = `第${this._player?.workCount ?? 0}次就业`;
     this.updateJobTitle();
+    // Drawn once now: an office paused from its first frame (a tutorial step over it) shows real figures.
+    if (this._player !== null) this._showFigures(this._player);
     this.addEvent(emGameEvent.FlyTips, (type: emGetTipType, value: number, pos?: XY) =>
       this.flyTips(type, value, pos),
     );
@@ -124,9 +126,7 @@ export class UIGame extends FWNode {
     const player = this._player;
     if (this._isDismiss || this.isPause !== emGameState.Run || player === null) return;
     this.setHpLight(player.hp < LOW_HP);
-    this._showBar(this.hpBar, this.textHp, player.hp, player.maxHp);
-    this._showBar(this.expBar, this.textExp, player.exp, player.maxExp);
-    if (this.textPromotion) this.textPromotion.string = `升职率:${player.promotionRate.toFixed(1)}%`;
+    this._showFigures(player);
   }
 
   /** The title-name picture and the player's head. */
@@ -311,6 +311,13 @@ export class UIGame extends FWNode {
   /** True while the display is frozen by a dismissal (the alarm stays quiet). */
   public get alarmBlocked(): boolean {
     return this._isDismiss || this.hpLight?.active !== true;
+  }
+
+  /** The bars and the promotion rate from the player's figures. */
+  private _showFigures(player: EmpolyeeMajor): void {
+    this._showBar(this.hpBar, this.textHp, player.hp, player.maxHp);
+    this._showBar(this.expBar, this.textExp, player.exp, player.maxExp);
+    if (this.textPromotion) this.textPromotion.string = `升职率:${player.promotionRate.toFixed(1)}%`;
   }
 
   private _showBar(bar: Node | null, label: Label | null, value: number, max: number): void {

@@ -1,3 +1,4 @@
+import type { XY } from '../../../engine/core/math/Affine';
 import type { Node } from '../../../engine/core/Node';
 import type { Prefab } from '../../../engine/core/Prefab';
 import { FWAudioMgr } from '../../../framework/audio/FWAudioMgr';
@@ -11,6 +12,9 @@ import type { Seat } from '../desks/Seat';
 import type { IDeskRouter } from '../desks/IDeskRouter';
 import type { IGameManager } from '../employee/IGameManager';
 import { GameManagerData } from './GameManagerData';
+
+/** How far above a worker's place (its feet, in world units) a gain starts: about the top of the head. */
+const GAIN_ABOVE = 150;
 
 /**
  * The router between the worker models and their figures on the office screen: the models ask it (through
@@ -51,6 +55,12 @@ export class GameManager implements IGameManager, IDeskRouter {
   /** The desk of the seat id. */
   public getSeat(seatId: number): Seat | null {
     return this.seats.get(seatId) ?? null;
+  }
+
+  /** Over the head of a worker standing at the desk of the title, in world space; null without the desk. */
+  public gainWorldPos(title: emJobTitle): XY | null {
+    const place = this.getSeat(title)?.getWorldPos1() ?? null;
+    return place === null ? null : { x: place.x, y: place.y + GAIN_ABOVE };
   }
 
   /** The office screen is gone: the pile layer, the desks and the figures are dropped. */

@@ -39,6 +39,9 @@ import { type DismissDetails, OfficeDismissal } from './OfficeDismissal';
 import { OfficePromotion } from './OfficePromotion';
 import { buildSeats } from './buildSeats';
 
+/** The promotion toast stands below the promoted screen's OK button, clear of its title ribbon. */
+const PROMOTION_TOAST_POS = { x: 0, y: -570 };
+
 /** The desk secretary as the office steps her (her component comes with the life activities). */
 interface DeskSecretary {
   updateDelta(dt: number): void;
@@ -244,7 +247,7 @@ export class UICompany extends FWDialog {
     for (const npc of manager.getNpcs()) npc.onPromotionSuccess();
     this._addFigure(manager.addNpcByJobTitle(from));
     EmpolyeeMiddle.inst.resetNpcRandEvent();
-    FWTips.inst.show('恭喜升职成功');
+    FWTips.inst.show('恭喜升职成功', PROMOTION_TOAST_POS);
     this.uiGame?.updateJobTitle();
     this.loadFloor();
     AnalyzeMgr.inst.trackCountEvent('interview_promotion');

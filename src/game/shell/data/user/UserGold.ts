@@ -1,3 +1,4 @@
+import type { XY } from '../../../../engine/core/math/Affine';
 import { FWEventMgr } from '../../../../framework/events/FWEventMgr';
 import { AnalyzeMgr } from '../../../../platform/analytics/AnalyzeMgr';
 import { emGameEvent } from '../../defines/emGameEvent';
@@ -19,13 +20,16 @@ export abstract class UserGold extends UserDomain {
     FWEventMgr.inst.emit(emGameEvent.GoldUpdate);
   }
 
-  /** Adds gold (never below 0), reports the total and, for a gain, flies it to the gold label. */
-  public addGold(amount: number, save = true, fly = true): void {
+  /**
+   * Adds gold (never below 0), reports the total and, for a gain, flies it to the gold label from `from`
+   * (a world position; the display's centre when none is given).
+   */
+  public addGold(amount: number, save = true, fly = true, from?: XY): void {
     this.data.gold = Math.max(0, this.data.gold + amount);
     AnalyzeMgr.inst.trackGold(this.data.gold);
     if (save) this.storage?.save();
     FWEventMgr.inst.emit(emGameEvent.GoldUpdate);
-    if (amount > 0 && fly) FWEventMgr.inst.emit(emGameEvent.FlyTips, emGetTipType.Gold, amount);
+    if (amount > 0 && fly) FWEventMgr.inst.emit(emGameEvent.FlyTips, emGetTipType.Gold, amount, from);
   }
 
   /** Takes the price when the gold covers it; answers the gold afterwards either way (test `goldCanBuy` first). */
