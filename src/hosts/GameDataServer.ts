@@ -6,7 +6,11 @@ export type GameDataReply =
   | { kind: 'json'; body: unknown }
   | { kind: 'garbage' }
   | { kind: 'status'; status: number }
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  /** A JSON text of about `bytes` bytes, streamed until the client goes away; `announce` sends its length first. */
+  | { kind: 'huge'; bytes: number; announce?: boolean }
+  /** The headers and the start of the answer, then nothing more. */
+  | { kind: 'stall' };
 
 /** One request the stand-in received. */
 export interface GameDataRequest {
@@ -35,6 +39,8 @@ export class GameDataServer {
   private readonly _replies = new Map<string, GameDataReply>();
   private readonly _hanging = new Set<ServerResponse>();
   private _server: Server | null = null;
+  /** Bytes of the last streamed answer written before it ended or the client went away. */
+  public streamed = 0;
 
   /** Starts listening on a free loopback port; resolves the base address, ending with "/". */
   public async start(): Promise<string> {
@@ -97,9 +103,47 @@ export class GameDataServer {
         res.writeHead(reply.status, CORS).end('server error');
         return;
       case 'hang':
-        this._hanging.add(res);
-        res.on('close', () => this._hanging.delete(res));
+        this._hang(res);
+        return;
+      case 'stall':
+        res.writeHead(200, { ...CORS, 'Content-Type': 'application/json' }).write('{"data": ');
+        this._hang(res);
+        return;
+      case 'huge':
+        this._stream(res, reply.bytes, reply.announce === true);
         return;
     }
+  }
+
+  private _hang(res: ServerResponse): void {
+    this._hanging.add(res);
+    res.on('close', () => this._hanging.delete(res));
+  }
+
+  private _stream(res: ServerResponse, bytes: number, announce: boolean): void {
+    const head = '{"data":1,"pad":"';
+    const tail = '"}';
+    const chunk = Buffer.alloc(64 * 1024, 'x');
+    const headers: Record<string, string | number> = { ...CORS, 'Content-Type': 'application/json' };
+    if (announce) headers['Content-Length'] = bytes;
+    res.writeHead(200, headers);
+    this.streamed = 0;
+    let closed = false;
+    res.on('close', () => (closed = true));
+    const pump = (): void => {
+      while (!closed && this.streamed < bytes - tail.length) {
+        const piece =
+          this.streamed === 0
+            ? Buffer.from(head)
+            : chunk.subarray(0, Math.min(chunk.length, bytes - tail.length - this.streamed));
+        this.streamed += piece.length;
+        if (!res.write(piece)) {
+          res.once('drain', pump);
+          return;
+        }
+      }
+      if (!closed) res.end(tail);
+    };
+    pump();
   }
 }

@@ -178,3 +178,63 @@ describe('requests over HTTP', () => {
     expect(await result).toEqual({ ok: false, error: 'abort error' });
   });
 });
+
+describe('answers too large or too slow', () => {
+  const MB = 1024 * 1024;
+  test.each([
+    { name: 'a streamed answer of 300 MB', reply: { kind: 'huge', bytes: 300 * MB } as const },
+    {
+      name: 'an answer that announces 300 MB',
+      reply: { kind: 'huge', bytes: 300 * MB, announce: true } as const,
+    },
+    { name: 'an answer of 2 MB', reply: { kind: 'huge', bytes: 2 * MB } as const },
+  ])(
+    '$name fails as too large, read no further than the cap',
+    async ({ reply }) => {
+      server.reply(47, reply);
+      const result = await http.post(base + 'getPlatformInfo2', null, 'appId=47', null, {
+        responseType: emResponseType.Json,
+      });
+      expect(result).toEqual({ ok: false, error: 'too large' });
+      expect(server.streamed).toBeLessThan(16 * MB);
+    },
+    20000,
+  );
+
+  test('an answer under the cap is read whole', async () => {
+    server.reply(48, { kind: 'huge', bytes: 200 * 1024 });
+    const result = await http.post(base + 'getPlatformInfo2', null, 'appId=48', null, {
+      responseType: emResponseType.Json,
+    });
+    expect(result).toMatchObject({ ok: true, data: { data: 1 } });
+  });
+
+  test.each([
+    { name: 'an answer that stops after its first bytes', reply: { kind: 'stall' } as const },
+    { name: 'no answer at all', reply: { kind: 'hang' } as const },
+  ])('$name settles at the time-out, also where the client ignores the abort', async ({ reply }) => {
+    const { timers, advance } = manualTimers();
+    const restore = installHost({ timers });
+    const realFetch = globalThis.fetch;
+    // A client that never gives up by itself, as some host HTTP stand-ins do.
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) =>
+      realFetch(url, { ...init, signal: undefined }),
+    );
+    try {
+      server.reply(49, reply);
+      let settled: unknown = null;
+      const pending = http
+        .post(base + 'getPlatformInfo2', null, 'appId=49', null, { responseType: emResponseType.Json })
+        .then((r) => (settled = r));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      advance(10000);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(settled).toEqual({ ok: false, error: 'time out' });
+      await pending;
+    } finally {
+      restore();
+      await server.stop();
+      base = await server.start();
+    }
+  });
+});

@@ -36,6 +36,10 @@ export interface FWHttpRequest {
 }
 
 const DEFAULT_TIMEOUT = 10000;
+/** The largest answer read: the game's answers are a few bytes, and a huge one must not fill the memory. */
+export const MAX_ANSWER_BYTES = 1024 * 1024;
+const TOO_LARGE = 'too large';
+const TIME_OUT = 'time out';
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 
 type Query = Record<string, unknown> | string | null | undefined;
@@ -96,18 +100,31 @@ export class FWHttpHelp {
   }
 
   /**
-   * Sends the request and settles once. Success needs a status from 200 to 399 and, for a JSON
-   * answer, a body that parses; anything else is a failure, so no caller reads fields of nothing.
+   * Sends the request and settles once, at the latest at its time-out. Success needs a status from 200
+   * to 399 and, for a JSON answer, a body that parses; an answer past `MAX_ANSWER_BYTES` is not read
+   * further and fails "too large"; anything else is a failure, so no caller reads fields of nothing.
    */
   public async sendHttp(request: FWHttpRequest, body?: string | null): Promise<FWHttpResult> {
-    let timedOut = false;
-    const timer =
+    let timer: number | null = null;
+    // The time-out settles the request whether or not the client honours the abort.
+    const timeout =
       request.timeout > 0
-        ? host.timers.setTimeout(() => {
-            timedOut = true;
-            request.abort();
-          }, request.timeout)
+        ? new Promise<FWHttpResult>((resolve) => {
+            timer = host.timers.setTimeout(() => {
+              request.abort();
+              resolve({ ok: false, error: TIME_OUT });
+            }, request.timeout);
+          })
         : null;
+    const exchange = this._exchange(request, body);
+    try {
+      return await (timeout ? Promise.race([exchange, timeout]) : exchange);
+    } finally {
+      if (timer !== null) host.timers.clearTimeout(timer);
+    }
+  }
+
+  private async _exchange(request: FWHttpRequest, body?: string | null): Promise<FWHttpResult> {
     try {
       const response = await fetch(request.url, {
         method: request.method,
@@ -116,20 +133,17 @@ export class FWHttpHelp {
         credentials: request.withCredentials ? 'include' : 'same-origin',
         signal: request.signal,
       });
-      if (response.status < 200 || response.status > 399) {
-        return { ok: false, error: await readBody(response, emResponseType.Text) };
-      }
-      return { ok: true, data: await readBody(response, request.responseType) };
+      const ok = response.status >= 200 && response.status <= 399;
+      const bytes = await readCapped(response, request);
+      if (bytes === null) return { ok: false, error: TOO_LARGE };
+      if (!ok) return { ok: false, error: decode(bytes) };
+      return { ok: true, data: readBody(bytes, request.responseType) };
     } catch (err) {
-      if (timedOut) return { ok: false, error: 'time out' };
       if (request.signal.aborted) return { ok: false, error: 'abort error' };
       return { ok: false, error: err instanceof SyntaxError ? 'parse error' : 'error error' };
-    } finally {
-      if (timer !== null) host.timers.clearTimeout(timer);
     }
   }
 
-  /** A GET request. */
   public get(
     url: string,
     query?: Query,
@@ -164,19 +178,53 @@ export class FWHttpHelp {
   }
 }
 
-async function readBody(response: Response, type: emResponseType): Promise<unknown> {
+/** The answer's bytes, or null (the request aborted) once they pass `MAX_ANSWER_BYTES`. */
+async function readCapped(response: Response, request: FWHttpRequest): Promise<Uint8Array<ArrayBuffer> | null> {
+  const announced = Number(response.headers.get('Content-Length'));
+  if (announced > MAX_ANSWER_BYTES) {
+    request.abort();
+    return null;
+  }
+  const reader = response.body?.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  while (reader) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > MAX_ANSWER_BYTES) {
+      request.abort();
+      await reader.cancel().catch(() => undefined);
+      return null;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
+function decode(bytes: Uint8Array): string {
+  return new TextDecoder().decode(bytes);
+}
+
+function readBody(bytes: Uint8Array<ArrayBuffer>, type: emResponseType): unknown {
   switch (type) {
     case emResponseType.Json:
-      return JSON.parse(await response.text());
+      return JSON.parse(decode(bytes)) as unknown;
     case emResponseType.ArrayBuffer:
-      return response.arrayBuffer();
+      return bytes.buffer;
     case emResponseType.Blob:
-      return response.blob();
+      return new Blob([bytes]);
     case emResponseType.Document:
       return typeof DOMParser === 'undefined'
-        ? response.text()
-        : new DOMParser().parseFromString(await response.text(), 'text/html');
+        ? decode(bytes)
+        : new DOMParser().parseFromString(decode(bytes), 'text/html');
     default:
-      return response.text();
+      return decode(bytes);
   }
 }
