@@ -179,7 +179,10 @@ export class FWHttpHelp {
 }
 
 /** The answer's bytes, or null (the request aborted) once they pass `MAX_ANSWER_BYTES`. */
-async function readCapped(response: Response, request: FWHttpRequest): Promise<Uint8Array<ArrayBuffer> | null> {
+async function readCapped(
+  response: Response,
+  request: FWHttpRequest,
+): Promise<Uint8Array<ArrayBuffer> | null> {
   const announced = Number(response.headers.get('Content-Length'));
   if (announced > MAX_ANSWER_BYTES) {
     request.abort();
