@@ -3,7 +3,6 @@ import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { Node } from '../../../engine/core/Node';
 import type { Prefab } from '../../../engine/core/Prefab';
-import { NEVER } from '../../../engine/math';
 import { FWAdapt } from '../../../framework/utils/FWAdapt';
 import { FWDialog } from '../../../framework/views/FWDialog';
 import { FWTips } from '../../../framework/views/FWTips';
@@ -22,7 +21,7 @@ import type { emGetTipType } from '../../shell/defines/EnumStus/emGetTipType';
 import { emDismissReason } from '../../shell/defines/GameCfgsEnums/emDismissReason';
 import { InterfaceManager } from '../../shell/managers/InterfaceManager';
 import { GameUtils } from '../../shell/utils/GameUtils';
-import { BossComp } from '../boss/BossComp';
+import type { BossComp } from '../boss/BossComp';
 import { DismissManager } from '../dismiss/DismissManager';
 import type { EmpolyeeComp } from '../desks/EmpolyeeComp';
 import { EmpolyeeMajorComp } from '../desks/EmpolyeeMajorComp';
@@ -36,6 +35,7 @@ import { CompanyPauseRule } from './CompanyPauseRule';
 import { GameManager } from './GameManager';
 import type { GameManagerData } from './GameManagerData';
 import { type DismissDetails, OfficeDismissal } from './OfficeDismissal';
+import { OfficeBossWalk } from './OfficeBossWalk';
 import { OfficePromotion } from './OfficePromotion';
 import { buildSeats } from './buildSeats';
 
@@ -55,15 +55,13 @@ function figureName(title: emJobTitle): string {
 /** Seconds of immunity a relive gives. */
 const RELIVE_IMMUNITY = 3;
 const FLOOR_COUNT = 5;
-/** How far below the chairman's place the boss comes in. */
-const BOSS_ENTRY_DROP = 30;
 
 /**
  * The office screen, the game's main view. Its frame update is the main loop: while the office state is
  * `Run` it steps, in order, the company clock, the boss, the immunity, the booster clocks, the desk
  * secretary, every worker's figure (and through it the model) and the manager. It pauses while any other
- * view is open, on "PuaseCompany" and on a dismissal; it also carries the promotion, the boss's
- * appearance and the presentation of a dismissal.
+ * view is open, on "PuaseCompany" and on a dismissal. The promotion (`OfficePromotion`), the boss's walk
+ * (`OfficeBossWalk`) and the presentation of a dismissal (`OfficeDismissal`) live in their own modules.
  */
 export class UICompany extends FWDialog {
   public floor: Sprite | null = null;
@@ -84,19 +82,20 @@ export class UICompany extends FWDialog {
   public uiGame: UIGame | null = null;
   /** Blocks input while a dismissal is being presented. */
   public lock: Node | null = null;
-  /** Seconds of running office until the next boss walk. */
-  public bossShowTime = Constant.BOSS_SHOW_TIME;
 
   private _gameMgr = GameManager.inst;
   private _secretary: DeskSecretary | null = null;
   private _companyTime = 0;
   private _floorId = 0;
-  private _boss: BossComp | null = null;
-  private _bossLoading = false;
   private _failedUrl: string | null = null;
   private readonly _pause = new CompanyPauseRule(this);
   private readonly _dismissal = new OfficeDismissal(this, () => this._manager());
   private readonly _promotion = new OfficePromotion(this);
+  private readonly _bossWalk = new OfficeBossWalk(
+    this,
+    (title) => this._gameMgr.getSeat(title),
+    () => this._manager(),
+  );
 
   /** The office state. */
   public get gmData(): GameManagerData | null {
@@ -115,7 +114,16 @@ export class UICompany extends FWDialog {
 
   /** The boss of the walk in progress (or made for the next one), if any. */
   public get boss(): BossComp | null {
-    return this._boss;
+    return this._bossWalk.boss;
+  }
+
+  /** Seconds of running office until the next boss walk. */
+  public get bossShowTime(): number {
+    return this._bossWalk.showTime;
+  }
+
+  public set bossShowTime(seconds: number) {
+    this._bossWalk.showTime = seconds;
   }
 
   /** Seconds of running office since the last company check. */
@@ -262,31 +270,7 @@ export class UICompany extends FWDialog {
 
   /** The boss's appearance from title 3: his figure, the banner, then the walk. */
   public bossShow(): void {
-    const manager = this._manager();
-    if (manager === null || manager.getMajorJobTitle() < Constant.BOOS_SHOW_MIN_TITLE) {
-      this.bossShowTime = Constant.BOSS_SHOW_TIME;
-      return;
-    }
-    if (this._boss !== null) {
-      this._bossBanner();
-      return;
-    }
-    const seat = this._gameMgr.getSeat(emJobTitle.Title_12);
-    const parent = seat?.empolyeeRoot ?? null;
-    if (parent === null || this._bossLoading) return;
-    this._bossLoading = true;
-    this.loadPrefab('boss', 'characters', (prefab) => {
-      this._bossLoading = false;
-      const boss = prefab === null || !parent.isValid ? null : instantiate(prefab).getComponent(BossComp);
-      if (boss === null) {
-        this.bossShowTime = Constant.BOSS_SHOW_TIME;
-        return;
-      }
-      parent.addChild(boss.node);
-      boss.node.active = false;
-      this._boss = boss;
-      this._bossBanner();
-    });
+    this._bossWalk.show();
   }
 
   /** Changes the office state; the display's `isPause` mirrors it. Nothing when it is unchanged. */
@@ -350,15 +334,7 @@ export class UICompany extends FWDialog {
 
   /** The boss walks a step while shown; otherwise his clock runs down to the next appearance. */
   public updateBoss(dt: number): void {
-    const boss = this._boss;
-    if (boss !== null && boss.node.active) {
-      boss.updateDelta(dt);
-      return;
-    }
-    this.bossShowTime -= dt;
-    if (this.bossShowTime > 0) return;
-    this.bossShowTime = NEVER;
-    this.bossShow();
+    this._bossWalk.update(dt);
   }
 
   /** Every figure steps, in the order of the view map. */
@@ -437,39 +413,6 @@ export class UICompany extends FWDialog {
     this._dismissal.onOpenFailed(url);
     this._promotion.onOpenFailed(url);
     this._pause.recheck();
-  }
-
-  private _bossBanner(): void {
-    const ui = this.uiGame;
-    if (ui === null) this._bossWalk();
-    else ui.showBossShowTips(() => this._bossWalk());
-  }
-
-  private _bossWalk(): void {
-    const boss = this._boss;
-    const seat = this._gameMgr.getSeat(emJobTitle.Title_12);
-    const parent = boss?.node.parent ?? null;
-    const manager = this._manager();
-    if (boss === null || seat === null || parent === null || !boss.isValid || manager === null) return;
-    const place = seat.getPos1(parent);
-    boss.node.setPosition(
-      place.x - FWAdapt.inst.vw / 2 / Constant.GAME_ROOT_SCALE,
-      place.y - BOSS_ENTRY_DROP,
-    );
-    boss.node.active = true;
-    EmpolyeeMiddle.inst.resetNpcRandEvent();
-    manager.getMajor().bossShowTimeStart();
-    for (const npc of manager.getNpcs()) npc.bossShowTimeStart();
-    boss.show(place, () => this._bossGone(boss));
-  }
-
-  private _bossGone(boss: BossComp): void {
-    const manager = this._manager();
-    manager?.getMajor().bossShowTimeEnd();
-    for (const npc of manager?.getNpcs() ?? []) npc.bossShowTimeEnd();
-    this.bossShowTime = Constant.BOSS_SHOW_TIME;
-    if (this._boss === boss) this._boss = null;
-    boss.node.destroy();
   }
 }
 
