@@ -9,12 +9,12 @@ function entry(): NodeDoc {
     width: 600,
     height: 220,
     children: [
-      picture('icon', 'lottery/menus/lottery_menu_1', { bundle: 'imgs', width: 600, height: 200 }),
+      picture('icon', 'lottery/menus/lottery_menu_1', { bundle: 'imgs', y: 22, width: 600, height: 170 }),
       picture('btn', 'lottery/btn_buy', {
-        x: 170,
-        y: -58,
+        x: 180,
+        y: -72,
         width: 210,
-        height: 76,
+        height: 70,
         sliced: true,
         children: [
           group('gold', {
@@ -48,7 +48,7 @@ export default {
       entry(),
       panel(660, 900, 0, [
         banner('彩票店', 410),
-        text('hint', '刮出幸运头像，赢取金币大奖', { y: 330, width: 600, size: 28, color: '#8a5a00' }),
+        text('hint', '刮出幸运图案，赢取金币大奖', { y: 330, width: 600, size: 28, color: '#8a5a00' }),
         column('list', 290, 600, 24),
       ]),
     ],

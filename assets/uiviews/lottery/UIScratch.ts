@@ -109,7 +109,7 @@ export default {
             y: 215,
             children: [
               picture('panel', 'lottery/cell', { width: 520, height: 170, sliced: true }),
-              text('title', '幸运头像', { x: -110, width: 220, size: 40, bold: true, color: '#c0392b' }),
+              text('title', '幸运图案', { x: -110, width: 220, size: 40, bold: true, color: '#c0392b' }),
               group('paint2', {
                 x: 130,
                 width: 150,

@@ -114,6 +114,8 @@ export class UIViewCarCard extends FWNode {
     plate.setNumber(text);
     plate.resetSelects();
     this.sendEvent(emGameEvent.ShakeNumberSuc);
+    // The mounted plate's number changed: the world map behind the window shows it too.
+    this.sendEvent(emGameEvent.updatePlate);
     if (byGold) user.subGold(fee);
     user.getCarData().shakeCardDayFree++;
     this.updateUI();
