@@ -3,7 +3,6 @@ import { director } from '../../../engine/core/Director';
 import type { Node } from '../../../engine/core/Node';
 import { screen } from '../../../engine/platform/screen';
 import { FWDebug } from '../../../framework/debug/FWDebug';
-import { FWDebugView } from '../../../framework/debug/FWDebugView';
 import { FWManager } from '../../../framework/FWManager';
 import { FWNode } from '../../../framework/views/FWNode';
 import { FWUIRoot } from '../../../framework/views/FWUIRoot';
@@ -100,7 +99,7 @@ export class LoadScene extends FWNode {
     }
     FWSdkMgr.inst.loadUserInfos(() => {
       this.addEvent(emGameEvent.LoadFinish, () => this.onLoadFinished());
-      if (FWDebug.inst.isDebug) FWDebugView.inst.createDebugMenu(this.node, () => this._loadResSafely());
+      if (FWDebug.inst.isDebug) this._showDebugMenu();
       else this._loadResSafely();
     });
   }
@@ -132,6 +131,17 @@ export class LoadScene extends FWNode {
     root.tipsContainer = canvas.getChildByName('tips');
     root.lockNode = canvas.getChildByName('lockscreen');
     FWAdsBlocker.register(root);
+  }
+
+  /** The debug menu (its code loads only in a debug run); loading goes on when it closes, or if it cannot load. */
+  private _showDebugMenu(): void {
+    import('../../../framework/debug/FWDebugView').then(
+      ({ FWDebugView }) => FWDebugView.inst.createDebugMenu(this.node, () => this._loadResSafely()),
+      (err: unknown) => {
+        FWDebug.inst.error('the debug menu could not load:', err);
+        this._loadResSafely();
+      },
+    );
   }
 
   private _loadResSafely(): void {
