@@ -40,12 +40,21 @@ describe('the packed JSON encoding', () => {
       [{ a: [{ b: [{ c: [{ d: 1 }, { d: 2 }] }, { c: [] }] }, { b: [] }] }, { a: [] }],
     ],
     ['numbers of every kind', [{ n: 0 }, { n: -1.5 }, { n: 1e21 }, { n: Number.MAX_SAFE_INTEGER }]],
+    [
+      'texts of every width, in values and keys',
+      [
+        { t: 'aé—中文中文😀ǅ', k: 'é' },
+        { é中: '中😀', ǅ: '文' },
+      ],
+    ],
     ['a scalar', 'text'],
     ['null', null],
   ])('%s expand to what was packed', (_name, value) => {
-    const packed = JSON.parse(JSON.stringify(packJson(value)));
-    expect(isPackedJson(packed)).toBe(true);
-    expect(unpackJson(packed)).toEqual(value);
+    for (const trade of [true, false]) {
+      const packed = JSON.parse(JSON.stringify(packJson(value, trade)));
+      expect(isPackedJson(packed)).toBe(true);
+      expect(unpackJson(packed)).toEqual(value);
+    }
   });
 
   test('a value without the packed marker passes through, and each expansion is a fresh copy', () => {

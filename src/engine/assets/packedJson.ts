@@ -2,8 +2,9 @@
  * A compact encoding of JSON documents made of tables (lists or keyed records of records), as the build
  * ships the bundles' JSON files: a table keeps its keys once and its values column by column (texts with
  * texts, numbers with numbers, which compresses far better than row after row), a column of row lists is
- * one table of all their rows, and a key a row lacks is listed, not filled. `unpackJson` gives back the
- * same document; a value without the packed marker passes through as it is.
+ * one table of all their rows, and a key a row lacks is listed, not filled. Texts trade their most
+ * frequent characters that take three bytes (Chinese) for unused ones that take two, listed in pairs.
+ * `unpackJson` gives back the same document; a value without the packed marker passes through as it is.
  */
 
 const MARK = '$packedJson';
@@ -68,9 +69,53 @@ function pack(value: Json): unknown {
   return Object.keys(value).some((key) => key.startsWith('$')) ? { $e: out } : out;
 }
 
-/** Packs a JSON document (the build does this for the bundles' JSON files). */
-export function packJson(value: unknown): unknown {
-  return { [MARK]: 1, value: pack(value as Json) };
+/** Every text of a value (not record keys) with its characters traded through the pairs. */
+function tradeTexts(value: unknown, pairs: ReadonlyMap<string, string>): unknown {
+  if (typeof value === 'string') return value.replace(/[\u{a0}-\u{10ffff}]/gu, (ch) => pairs.get(ch) ?? ch);
+  if (Array.isArray(value)) return value.map((v) => tradeTexts(v, pairs));
+  if (!isRow(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) out[key] = tradeTexts(v, pairs);
+  return out;
+}
+
+/** The trades of a packed value: its most frequent characters of three or more bytes for unused two-byte ones. */
+function tradesOf(value: unknown): string {
+  const counts = new Map<string, number>();
+  const count = (v: unknown): void => {
+    if (typeof v === 'string') for (const ch of v) counts.set(ch, (counts.get(ch) ?? 0) + 1);
+    else if (Array.isArray(v)) v.forEach(count);
+    else if (isRow(v)) Object.values(v).forEach(count);
+  };
+  count(value);
+  const free: string[] = [];
+  for (let code = 0xa0; code < 0x800; code++) {
+    const ch = String.fromCodePoint(code);
+    if (!counts.has(ch)) free.push(ch);
+  }
+  const long = [...counts].filter(([ch]) => ch.codePointAt(0)! >= 0x800).sort((a, b) => b[1] - a[1]);
+  return long
+    .slice(0, free.length)
+    .map(([ch], i) => ch + free[i])
+    .join('');
+}
+
+/** The trades as a map both ways (trading twice gives the text back). */
+function tradeMap(trades: string): Map<string, string> {
+  const chars = [...trades];
+  const pairs = new Map<string, string>();
+  for (let i = 0; i + 1 < chars.length; i += 2) {
+    pairs.set(chars[i], chars[i + 1]);
+    pairs.set(chars[i + 1], chars[i]);
+  }
+  return pairs;
+}
+
+/** Packs a JSON document (the build does this for the bundles' JSON files); `trade` false keeps texts as they are. */
+export function packJson(value: unknown, trade = true): unknown {
+  const packed = pack(value as Json);
+  const trades = trade ? tradesOf(packed) : '';
+  return { [MARK]: 1, trades, value: tradeTexts(packed, tradeMap(trades)) };
 }
 
 function unpackTable(table: PackedTable): Row[] | Row {
@@ -119,11 +164,13 @@ function unpack(value: unknown): Json {
 }
 
 /** Whether a value is a packed document. */
-export function isPackedJson(value: unknown): value is { value: unknown } {
-  return isRow(value) && value[MARK] === 1 && Object.hasOwn(value, 'value');
+export function isPackedJson(value: unknown): value is { trades: string; value: unknown } {
+  return (
+    isRow(value) && value[MARK] === 1 && typeof value.trades === 'string' && Object.hasOwn(value, 'value')
+  );
 }
 
 /** The document a packed value holds (a fresh copy each call); any other value is returned as it is. */
 export function unpackJson(value: unknown): unknown {
-  return isPackedJson(value) ? unpack(value.value) : value;
+  return isPackedJson(value) ? unpack(tradeTexts(value.value, tradeMap(value.trades))) : value;
 }

@@ -1,5 +1,6 @@
 import { assetManager } from '../assets/AssetManager';
-import { HowlerAudioBackend } from '../audio/HowlerAudioBackend';
+import type { HowlerAudioBackend } from '../audio/HowlerAudioBackend';
+import { DeferredAudioBackend } from '../audio-core/DeferredAudioBackend';
 import { setAudioBackend } from '../audio-core/getAudioBackend';
 import { setTextMeasurer } from '../components/render/measureText';
 import { EditBox } from '../components/ui/EditBox';
@@ -9,6 +10,7 @@ import { Game } from '../core/Game';
 import { PageMapping } from '../input/PageMapping';
 import { PointerInput } from '../input/PointerInput';
 import { screen, setFullScreenBackend } from '../platform/screen';
+import { host } from '../platform/host';
 import { configureSys } from '../platform/sys';
 import { PixiRenderer } from '../render/PixiRenderer';
 import { canvasTextMeasurer } from '../render/text/canvasTextMeasurer';
@@ -31,7 +33,7 @@ export interface BrowserBootOptions {
 
 /**
  * The engine running in the page: the canvas fitted to the window, the Pixi renderer, pointer input, Howler
- * audio (unlocked at the first touch, held while the page is hidden), page storage, visibility, full screen,
+ * audio (loaded and unlocked at the first touch, held while the page is hidden), page storage, visibility, full screen,
  * text fields for edit boxes and the frame loop (`director.tick(dt)`, then sync and draw). Build it with
  * `BrowserEngine.boot`, run a scene, then `start()`.
  */
@@ -46,7 +48,7 @@ export class BrowserEngine {
     public readonly input: PointerInput,
     public readonly fitter: CanvasFitter,
     public readonly visibility: PageVisibility,
-    public readonly audio: HowlerAudioBackend,
+    public readonly audio: DeferredAudioBackend,
   ) {
     this._loop = new FrameLoop((dt) => this._loopFrame(dt), {
       request: (cb) => window.requestAnimationFrame(cb),
@@ -79,12 +81,22 @@ export class BrowserEngine {
     });
     fitter.onResize = (s) => renderer.resize(s.width, s.height, s.ratio);
     fitter.attach();
-    const audio = new HowlerAudioBackend();
+    // Howler loads at the first touch (browsers keep sound locked until then): not in the launch download.
+    const audio = new DeferredAudioBackend();
     setAudioBackend(audio);
-    game.on(Game.EVENT_HIDE, () => audio.suspend());
-    game.on(Game.EVENT_SHOW, () => audio.resume());
+    let howler: HowlerAudioBackend | null = null;
+    game.on(Game.EVENT_HIDE, () => howler?.suspend());
+    game.on(Game.EVENT_SHOW, () => howler?.resume());
     const input = new PointerInput(canvas, mapping);
-    input.onFirstTouch = () => audio.resume();
+    input.onFirstTouch = () =>
+      import('../audio/HowlerAudioBackend').then(
+        (m) => {
+          howler = new m.HowlerAudioBackend();
+          audio.attach(howler);
+          howler.resume();
+        },
+        (err: unknown) => host.console.error('the audio could not load:', err),
+      );
     input.attach();
     EditBox.setOverlay(new DomEditBoxOverlay(document, mapping));
     const visibility = new PageVisibility(document, () => input.cancelAll());
