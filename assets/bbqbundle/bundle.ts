@@ -1,18 +1,5 @@
-import type { BundleManifest, PictureEntry } from '../../src/engine/assets/BundleManifest';
-import type { ArtKind } from '../../src/engine/assets/PlaceholderArt';
-
-/** A listed picture with its placeholder. */
-function pic(
-  path: string,
-  kind: ArtKind,
-  color: string,
-  w: number,
-  h: number,
-  caption?: string,
-): PictureEntry {
-  const placeholder = caption === undefined ? { kind, color, w, h } : { kind, color, w, h, caption };
-  return { path, type: 'SpriteFrame', placeholder };
-}
+import type { BundleManifest } from '../../src/engine/assets/BundleManifest';
+import { pic } from '../../src/engine/assets/pic';
 
 /** The nine foods in table order (raw colour), each also half-grilled and grilled. */
 const FOODS = [

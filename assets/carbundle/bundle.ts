@@ -1,17 +1,5 @@
-import type { BundleManifest, PictureEntry } from '../../src/engine/assets/BundleManifest';
-import type { ArtKind } from '../../src/engine/assets/PlaceholderArt';
-
-/** A listed picture with its placeholder. */
-function pic(
-  path: string,
-  kind: ArtKind,
-  color: string,
-  w: number,
-  h: number,
-  caption?: string,
-): PictureEntry {
-  return { path, type: 'SpriteFrame', placeholder: { kind, color, w, h, caption } };
-}
+import type { BundleManifest } from '../../src/engine/assets/BundleManifest';
+import { pic } from '../../src/engine/assets/pic';
 
 /** The colours of the nine cars of the shop. */
 const CARS = [

@@ -1,19 +1,7 @@
-import type { BundleManifest, PictureEntry } from '../../src/engine/assets/BundleManifest';
-import type { ArtKind } from '../../src/engine/assets/PlaceholderArt';
+import type { BundleManifest } from '../../src/engine/assets/BundleManifest';
+import { pic } from '../../src/engine/assets/pic';
 import { JOB_TITLE_NAMES } from '../../src/platform/jobTitleNames';
 import { lotteryPictures } from './lotteryPictures';
-
-/** A listed picture with its placeholder. */
-function pic(
-  path: string,
-  kind: ArtKind,
-  color: string,
-  w: number,
-  h: number,
-  caption?: string,
-): PictureEntry {
-  return { path, type: 'SpriteFrame', placeholder: { kind, color, w, h, caption } };
-}
 
 /** The office's five floors, two job titles a floor: their walls. */
 const FLOORS = ['#efe3cf', '#dfeedd', '#dde9f3', '#e8def0', '#f3e6c4'];

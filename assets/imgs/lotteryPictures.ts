@@ -1,5 +1,5 @@
 import type { PictureEntry } from '../../src/engine/assets/BundleManifest';
-import type { ArtKind } from '../../src/engine/assets/PlaceholderArt';
+import { pic } from '../../src/engine/assets/pic';
 
 /** The ticket colours of the three shipped tickets. */
 const TICKETS = [
@@ -7,18 +7,6 @@ const TICKETS = [
   { color: '#9c5de0', name: '豪华刮刮乐' },
   { color: '#e0533f', name: '视频刮刮乐' },
 ];
-
-/** A picture of the lottery tickets with its placeholder. */
-function pic(
-  path: string,
-  kind: ArtKind,
-  color: string,
-  w: number,
-  h: number,
-  caption?: string,
-): PictureEntry {
-  return { path, type: 'SpriteFrame', placeholder: { kind, color, w, h, caption } };
-}
 
 /** Each ticket's entry in the list, its card, its title and its rule line. */
 export function lotteryPictures(): PictureEntry[] {

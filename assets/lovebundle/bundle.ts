@@ -1,19 +1,6 @@
-import type { BundleManifest, PictureEntry } from '../../src/engine/assets/BundleManifest';
-import type { ArtKind } from '../../src/engine/assets/PlaceholderArt';
+import type { BundleManifest } from '../../src/engine/assets/BundleManifest';
+import { pic } from '../../src/engine/assets/pic';
 import { SECRETARY_COLORS } from '../../src/game/life/kit/secretaryLooks';
-
-/** A listed picture with its placeholder. */
-function pic(
-  path: string,
-  kind: ArtKind,
-  color: string,
-  w: number,
-  h: number,
-  caption?: string,
-): PictureEntry {
-  const placeholder = caption === undefined ? { kind, color, w, h } : { kind, color, w, h, caption };
-  return { path, type: 'SpriteFrame', placeholder };
-}
 
 /** The chat's stickers (smiling faces) and photos, by name, with what each shows. */
 const EMOJI: Record<string, string> = {

@@ -1,19 +1,6 @@
-import type { BundleManifest, PictureEntry } from '../../src/engine/assets/BundleManifest';
-import type { ArtKind } from '../../src/engine/assets/PlaceholderArt';
+import type { BundleManifest } from '../../src/engine/assets/BundleManifest';
+import { pic } from '../../src/engine/assets/pic';
 import { FIGURES, SECRETARY_COLORS } from '../../src/game/life/kit/secretaryLooks';
-
-/** A listed picture with its placeholder. */
-function pic(
-  path: string,
-  kind: ArtKind,
-  color: string,
-  w: number,
-  h: number,
-  caption?: string,
-): PictureEntry {
-  const placeholder = caption === undefined ? { kind, color, w, h } : { kind, color, w, h, caption };
-  return { path, type: 'SpriteFrame', placeholder };
-}
 
 /** The secretaries' names as the name pictures show them (figure n is the pretty row 2n - 1). */
 const NAMES = [

@@ -1,18 +1,7 @@
 import type { BundleManifest, PictureEntry } from '../../src/engine/assets/BundleManifest';
+import { pic } from '../../src/engine/assets/pic';
 import type { ArtKind, PlaceholderArt } from '../../src/engine/assets/PlaceholderArt';
 import { lotteryPictures } from './lotteryPictures';
-
-/** A listed picture with its placeholder. */
-function pic(
-  path: string,
-  kind: ArtKind,
-  color: string,
-  w: number,
-  h: number,
-  caption?: string,
-): PictureEntry {
-  return { path, type: 'SpriteFrame', placeholder: { kind, color, w, h, caption } };
-}
 
 /** The pictures of the office screen. */
 function officePictures(): PictureEntry[] {

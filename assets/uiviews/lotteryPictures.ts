@@ -1,17 +1,6 @@
 import type { AtlasEntry, PictureEntry } from '../../src/engine/assets/BundleManifest';
-import type { ArtKind, PlaceholderArt } from '../../src/engine/assets/PlaceholderArt';
-
-/** A picture of the lottery screens with its placeholder. */
-function pic(
-  path: string,
-  kind: ArtKind,
-  color: string,
-  w: number,
-  h: number,
-  caption?: string,
-): PictureEntry {
-  return { path, type: 'SpriteFrame', placeholder: { kind, color, w, h, caption } };
-}
+import { pic } from '../../src/engine/assets/pic';
+import type { PlaceholderArt } from '../../src/engine/assets/PlaceholderArt';
 
 /** Twelve symbols, each its own shape and colour, so they read apart also in grey. */
 const SYMBOLS: [ArtKind, string][] = [
