@@ -1,6 +1,6 @@
 import type { AtlasEntry, PictureEntry } from '../../src/engine/assets/BundleManifest';
 import { pic } from '../../src/engine/assets/pic';
-import type { PlaceholderArt } from '../../src/engine/assets/PlaceholderArt';
+import type { ArtKind, PlaceholderArt } from '../../src/engine/assets/PlaceholderArt';
 
 /** Twelve symbols, each its own shape and colour, so they read apart also in grey. */
 const SYMBOLS: [ArtKind, string][] = [
