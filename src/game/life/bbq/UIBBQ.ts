@@ -5,17 +5,16 @@ import type { AudioSource } from '../../../engine/components/audio/AudioSource';
 import type { Label } from '../../../engine/components/render/Label';
 import { Sprite } from '../../../engine/components/render/Sprite';
 import { registerComponent } from '../../../engine/core/componentRegistry';
-import { instantiate } from '../../../engine/core/instantiate';
 import type { XY } from '../../../engine/core/math/Affine';
-import type { Rect } from '../../../engine/core/math/Rect';
 import { Node } from '../../../engine/core/Node';
 import { host } from '../../../engine/platform/host';
 import type { EventTouch } from '../../../engine/touch/EventTouch';
-import { Tween, tween } from '../../../engine/tween';
+import { Tween } from '../../../engine/tween';
 import { FWDebug } from '../../../framework/debug/FWDebug';
 import { FWAudioMgr } from '../../../framework/audio/FWAudioMgr';
 import { FWTips } from '../../../framework/views/FWTips';
 import { FWDialog } from '../../../framework/views/FWDialog';
+import type { FWDataOf, FWOpenDatas } from '../../../framework/views/FWViewInfo';
 import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
 import { trackIdOf } from '../../../platform/analytics/trackIdOf';
 import type { BbqAdwardCfg, BbqLevelCfg, FoodCfg, SkewerCfg } from '../../shell/config/BbqCfgs';
@@ -33,39 +32,21 @@ import { BbqOrder, orderCoins, ORDER_TIME } from './BbqOrder';
 import { BbqProgress } from './BbqProgress';
 import type { BBQCustomer } from './BBQCustomer';
 import { BBQFood } from './BBQFood';
+import { dropOnSkewer, sendGrillAway, showOrderSample, slideIntoBin } from './bbqMotions';
+import { buildFoodSlots, buildSkewerSlots, type FoodSlot, type SkewerSlot } from './bbqSlots';
 import type { BBQRes } from './BBQRes';
-import { BBQSkewer } from './BBQSkewer';
+import type { BBQSkewer } from './BBQSkewer';
 import { emSayKind } from './customerLines';
-import { FoodStateItem } from './FoodStateItem';
+import type { FoodStateItem } from './FoodStateItem';
 
-/** Where the grill holder rests, and where its skewer and pieces go. */
+/** Where the grill holder rests, and where its skewer goes. */
 const GRILL_HOME = { x: -233.746, y: -480.344 };
 const SKEWER_AT = { x: 0, y: 245 };
-const PIECE_FROM_Y = 655;
-const PIECE_BASE_Y = 80;
-const PIECE_STEP_Y = 85;
-const PIECE_DROP = 0.3;
 /** Seconds on the grill before the order is served. */
 const GRILL_TIME = 4;
-/** The order sample in the customer's bubble. */
-const SAMPLE_SKEWER_SCALE = 1.2;
-const SAMPLE_FOOD_SCALE = 0.5;
-const SAMPLE_STEP_Y = 40;
 /** Served and failed counts that are reported. */
 const REPORTED_COUNTS = [1, 3, 5, 10, 20];
 const COINS = { type: 1, count: 10, scale: 0.8 };
-
-interface FoodSlot {
-  rectNode: Node;
-  worldRect: Rect;
-  food: FoodStateItem;
-}
-
-interface SkewerSlot {
-  rectNode: Node;
-  worldRect: Rect;
-  skewer: BBQSkewer;
-}
 
 /**
  * The barbecue stall: queued customers come to the counter one at a time and each orders a skewer with six
@@ -125,7 +106,8 @@ export class UIBBQ extends FWDialog {
 
   /** Engine hook: the slots, the level, the skewers and the pig; taps; the stall's sizzle. */
   public override start(): void {
-    this._buildSlots();
+    this.foodSlots = buildFoodSlots(this.menus, this.foodTemp, this.bbqRes, this._menu);
+    this.skewerSlots = buildSkewerSlots(this.skewers);
     this.updateLv();
     this.updateSkewers();
     this.updatePig();
@@ -156,23 +138,8 @@ export class UIBBQ extends FWDialog {
       return;
     }
     this.order.begin(needs);
-    const holder = this.customerFoodTemp;
-    if (holder === null || this.bbqRes === null) return;
-    const skewer = this.bbqRes.getSkewer(needs.skewerId);
-    if (skewer) {
-      skewer.setPosition(0, 0);
-      skewer.setScale(SAMPLE_SKEWER_SCALE);
-      holder.addChild(skewer);
-    }
-    const base = needs.skewerId === 3 ? -70 : -85;
-    needs.foods.forEach((id, k) => {
-      const icon = this.bbqRes?.getFood(id);
-      if (!icon) return;
-      icon.setScale(SAMPLE_FOOD_SCALE);
-      icon.angle = this._menu[id - 1]?.isRotate === 1 ? 90 : 0;
-      icon.setPosition(0, base + SAMPLE_STEP_Y * k);
-      holder.addChild(icon);
-    });
+    if (this.customerFoodTemp && this.bbqRes)
+      showOrderSample(this.customerFoodTemp, this.bbqRes, needs, this._menu);
     this._showClock();
   }
 
@@ -231,29 +198,12 @@ export class UIBBQ extends FWDialog {
       landed();
       return;
     }
-    holder.addChild(piece);
-    piece.setPosition(0, PIECE_FROM_Y);
-    piece.angle = this._menu[id - 1]?.isRotate === 1 ? 90 : 0;
-    tween(piece)
-      .to(PIECE_DROP, { y: PIECE_BASE_Y + PIECE_STEP_Y * k })
-      .call(landed)
-      .start();
+    dropOnSkewer(holder, piece, k, id, this._menu, landed);
   }
 
   /** A wrong piece slides into the bin, shrinks and is gone. */
   public trashFood(piece: Node | null): void {
-    const bin = this.trash;
-    if (piece === null) return;
-    if (bin === null) {
-      piece.destroy();
-      return;
-    }
-    piece.setParent(bin, true);
-    tween(piece)
-      .to(0.5, { x: 0, y: 0 })
-      .to(0.2, { scaleX: 0, scaleY: 0 })
-      .call(() => piece.destroy())
-      .start();
+    if (piece) slideIntoBin(piece, this.trash);
   }
 
   /** The six pieces brown; 4 s later the order is served, if it is still the one that started the grill. */
@@ -295,19 +245,8 @@ export class UIBBQ extends FWDialog {
 
   /** Moves the grill holder to a world point, shrinks it away, waits, then calls back. */
   public trashBBQS(callback: () => void, worldPos: XY, moveTime = 0.3, shrinkTime = 0.2, wait = 0.1): void {
-    const holder = this.bbqs;
-    if (holder === null) {
-      callback();
-      return;
-    }
-    const to = holder.parent?.convertToNodeSpaceAR(worldPos) ?? worldPos;
-    Tween.stopAllByTarget(holder);
-    tween(holder)
-      .to(moveTime, { x: to.x, y: to.y })
-      .to(shrinkTime, { scaleX: 0, scaleY: 0 })
-      .delay(wait)
-      .call(callback)
-      .start();
+    if (this.bbqs === null) callback();
+    else sendGrillAway(this.bbqs, worldPos, { move: moveTime, shrink: shrinkTime, wait }, callback);
   }
 
   /** Clears the grill and the order, and lets the customer go; the next one brings the next order. */
@@ -421,7 +360,11 @@ export class UIBBQ extends FWDialog {
   }
 
   /** Opens a dialog over the stall with the clock held until it closes (or could not open). */
-  private _pausedFor(res: UIResEntry, datas: object, closed: (result: unknown) => void): void {
+  private _pausedFor<E extends UIResEntry>(
+    res: E,
+    datas: FWOpenDatas<FWDataOf<E>>,
+    closed: (result: unknown) => void,
+  ): void {
     this.order.pause();
     openScreen(res, datas, {
       failed: () => this.order.resume(),
@@ -484,25 +427,6 @@ export class UIBBQ extends FWDialog {
 
   private _showBankSum(): void {
     if (this.textGold) this.textGold.string = String(this._bbq?.gold ?? 0);
-  }
-
-  /** One food slot per child of `menus` (slot i shows food i + 1), one skewer slot per child of `skewers`. */
-  private _buildSlots(): void {
-    (this.menus?.children ?? []).forEach((rectNode, i) => {
-      const cfg = this._menu[i];
-      if (!cfg || !this.foodTemp) return;
-      const node = instantiate(this.foodTemp);
-      const food = node.getComponent(FoodStateItem);
-      if (!food) return;
-      food.bbqRes = this.bbqRes;
-      food.init(i, cfg);
-      rectNode.addChild(node);
-      this.foodSlots.push({ rectNode, worldRect: rectNode.getBoundingBoxToWorld(), food });
-    });
-    for (const rectNode of this.skewers?.children ?? []) {
-      const skewer = rectNode.getComponent(BBQSkewer);
-      if (skewer) this.skewerSlots.push({ rectNode, worldRect: rectNode.getBoundingBoxToWorld(), skewer });
-    }
   }
 }
 

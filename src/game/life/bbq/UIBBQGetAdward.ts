@@ -25,3 +25,9 @@ export class UIBBQGetAdward extends FWDialog<BbqGetAdwardData> {
 }
 
 registerComponent('UIBBQGetAdward', UIBBQGetAdward);
+
+declare module '../../shell/defines/UIRes' {
+  interface UIResViews {
+    UIBBQGetAdward: UIBBQGetAdward;
+  }
+}

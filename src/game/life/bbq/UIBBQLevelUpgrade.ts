@@ -32,3 +32,9 @@ export class UIBBQLevelUpgrade extends FWDialog<BbqLevelUpgradeData> {
 }
 
 registerComponent('UIBBQLevelUpgrade', UIBBQLevelUpgrade);
+
+declare module '../../shell/defines/UIRes' {
+  interface UIResViews {
+    UIBBQLevelUpgrade: UIBBQLevelUpgrade;
+  }
+}
