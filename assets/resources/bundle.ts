@@ -45,6 +45,13 @@ export default {
       type: 'SpriteFrame',
       placeholder: { kind: 'button', color: '#f5b83d', w: 220, h: 84 },
     },
+    // the notice of a save taken by another page of the game
+    { path: 'load/dim', type: 'SpriteFrame', placeholder: { kind: 'bg', color: '#000000', w: 750, h: 1334 } },
+    {
+      path: 'load/pages',
+      type: 'SpriteFrame',
+      placeholder: { kind: 'icon', color: '#5b8def', w: 120, h: 120, caption: '双开' },
+    },
     // the flash overlay of the career screens
     {
       path: 'load/flash',

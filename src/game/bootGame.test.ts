@@ -36,6 +36,7 @@ async function gameModules() {
     Prefab: (await import('../engine/core/Prefab')).Prefab,
     emDebug: (await import('../framework/debug/emFWDebugInfoList')).emFWDebugInfoList,
     MainGame: await import('./shell/scenes/MainGame'),
+    pageSession: await import('../engine/platform/pageSession'),
   };
 }
 
@@ -437,5 +438,39 @@ describe('a start-up that meets a damaged save or a failing step', () => {
     expect(h.tap(`${panel}/retry`)).toBe(true);
     expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
     expect(m.UserDatas.inst().gold).toBe(900);
+  });
+});
+
+describe('two pages of the game', () => {
+  test('the page whose save another page takes stops, says so, and its button starts it again', async () => {
+    const sent: string[] = [];
+    let hear: ((text: string) => void) | null = null;
+    const reload = vi.fn();
+    const { m, h } = await bootWholeGame({}, (m) =>
+      m.pageSession.setPageSession({
+        id: 'first-tab',
+        post: (t) => sent.push(t),
+        listen: (l) => (hear = l),
+        reload,
+      }),
+    );
+    try {
+      expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+      expect(sent.map((t) => (JSON.parse(t) as { key: string }).key)).toEqual(['torvekind-storage']);
+      const notice = 'Canvas/savetaken';
+      expect(h.find(notice)?.active).toBe(false);
+      hear!(JSON.stringify({ kind: 'take', key: 'torvekind-storage', page: 'second-tab' }));
+      expect(h.find(notice)?.active).toBe(true);
+      expect(h.label(`${notice}/card/title`)).toBe('游戏已在其他页面打开');
+      expect(m.director.isPaused()).toBe(true);
+      const written = h.store.getItem('torvekind-storage');
+      m.UserDatas.inst().getData().gold = 123456;
+      h.advance(3);
+      expect(h.store.getItem('torvekind-storage')).toBe(written);
+      expect(h.tap(`${notice}/card/takeback`)).toBe(true);
+      expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      m.pageSession.setPageSession(null);
+    }
   });
 });

@@ -92,8 +92,46 @@ const loadFail: NodeDoc = picture('loadfail', 'load/panel', {
 });
 
 /**
+ * The notice of a save taken by another page of the game: over everything, the game stopped, one button
+ * that starts this page again from the save.
+ */
+const saveTaken: NodeDoc = group('savetaken', {
+  width: 750,
+  height: 1334,
+  active: false,
+  components: [STRETCH, BLOCK_INPUT, { type: 'SaveTakenPanel' }],
+  children: [
+    picture('dim', 'load/dim', { width: 750, height: 1334, opacity: 170, components: [STRETCH] }),
+    picture('card', 'load/panel', {
+      width: 600,
+      height: 520,
+      sliced: true,
+      children: [
+        picture('icon', 'load/pages', { y: 150 }),
+        line('title', '游戏已在其他页面打开', 50, 38, '#5a3a10', 520),
+        line('message', '为保护存档，这个页面已暂停。', -10, 28, '#8a6a3a', 520),
+        line('hint', '回到这里继续，会先读取最新存档。', -52, 26, '#8a6a3a', 520),
+        picture('takeback', 'load/btn', {
+          y: -160,
+          width: 300,
+          height: 88,
+          components: clickable({
+            component: 'SaveTakenPanel',
+            handler: 'onTakeBackHandler',
+            target: 'Canvas/savetaken',
+            zoomScale: 1.1,
+          }),
+          children: [line('label', '在这里继续', 0, 34, '#ffffff', 280)],
+        }),
+      ],
+    }),
+  ],
+});
+
+/**
  * The launch scene "load": the canvas that becomes the persistent root "uiroot" (views in "ViewRoot",
- * above them the flash overlay, the loading screen and its failure notice, toasts in "tips", "lockscreen")
+ * above them the flash overlay, the loading screen and its failure notice, toasts in "tips", "lockscreen",
+ * the notice of a save taken by another page)
  * and the node of the start-up. Its top-level nodes become the scene's.
  */
 export default {
@@ -119,6 +157,7 @@ export default {
           loadFail,
           group('tips', { width: 750, height: 1334, components: [STRETCH] }),
           group('lockscreen', { width: 750, height: 1334, active: false, components: [STRETCH] }),
+          saveTaken,
         ],
       },
       {

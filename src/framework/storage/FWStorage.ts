@@ -7,6 +7,7 @@ import { FWDate } from '../utils/FWDate';
 import { EncryptUtil } from './EncryptUtil';
 import { FWAppCfg } from './FWAppCfg';
 import { type FWLoginInfo, toLoginInfo } from './FWLoginInfo';
+import { FWSaveLock } from './FWSaveLock';
 import { FWSaveSettings } from './FWSaveSettings';
 
 /** A stored record: any members, and the login counters that the storage adds itself. */
@@ -51,6 +52,8 @@ export class FWStorage<T extends object = FWStorageRecord> {
   public isEntry: boolean = FWSaveSettings.isEntry;
   /** Pass phrase of the cipher. */
   public entry_key: string = FWSaveSettings.entryKey;
+  /** One page plays this record at a time; once another page takes it, nothing is written here. */
+  public readonly lock: FWSaveLock;
 
   private _isAutoSave = false;
   private _isInitLogin = false;
@@ -61,6 +64,7 @@ export class FWStorage<T extends object = FWStorageRecord> {
   /** A storage for the record of that name. */
   public constructor(name: string) {
     this.key = FWAppCfg.appKey + name;
+    this.lock = new FWSaveLock(this.key);
   }
 
   /** The parsed value under a key, or an empty record when nothing is stored; throws on a text that is not JSON. */
@@ -136,6 +140,7 @@ export class FWStorage<T extends object = FWStorageRecord> {
 
   /** Writes the whole record at once; false when it could not be written (the next write tries again). */
   public saveDataPersistence(): boolean {
+    if (this.lock.taken) return false;
     if (!this._writeAside()) return this._failed('the kept copy of the stored save cannot be written yet');
     let text: string | undefined;
     try {

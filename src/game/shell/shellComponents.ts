@@ -14,6 +14,7 @@ export { DemoScen } from './scenes/DemoScene';
 export { LoadFailPanel } from './scenes/LoadFailPanel';
 export { LoadScene } from './scenes/LoadScene';
 export { MainGame } from './scenes/MainGame';
+export { SaveTakenPanel } from './scenes/SaveTakenPanel';
 export { SplashComp } from './scenes/SplashComp';
 export { SplashScreen } from './scenes/SplashScreen';
 export { Loading } from './scenes/UILoading';

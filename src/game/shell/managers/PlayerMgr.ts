@@ -45,14 +45,17 @@ export class PlayerMgr extends SingleBase {
   }
 
   /**
-   * Opens the save (the record given, else local storage) over the defaults, counts this start, binds the
-   * four slices, starts the autosave and writes the record once.
+   * Opens the save (the record given, else local storage) over the defaults, counts this start, takes
+   * the save from any other page of the game, binds the four slices, starts the autosave and writes the
+   * record once.
    */
   public initDatas(record?: unknown): void {
     this._storage?.stopAutoSave();
     this._storage = null;
     const storage = new StorageData('storage');
     storage.init(record);
+    // A save read from local storage is this page's to play; another page playing it stops.
+    if (record === undefined && !storage.readFailed) storage.lock.claim();
     UserDatas.inst().init(storage.data.user, storage);
     CommonData.inst().init(storage.data.common, storage);
     FWAnalyseData.inst().init(storage.data.analyse, storage);

@@ -18,6 +18,7 @@ import { InterfaceManager } from '../managers/InterfaceManager';
 import { PlayerMgr } from '../managers/PlayerMgr';
 import { XlsxsManager } from '../managers/XlsxsManager';
 import { LoadFailPanel } from './LoadFailPanel';
+import { SaveTakenPanel } from './SaveTakenPanel';
 
 /** The scene the start-up goes on to. */
 export const GAME_SCENE = 'game';
@@ -93,10 +94,13 @@ export class LoadScene extends FWNode {
   /** The save; when the storage cannot be read yet, nothing goes on over it: the notice offers to try again. */
   private _openSave(): void {
     PlayerMgr.inst().init();
-    if (PlayerMgr.inst().getStorage()?.readFailed === true) {
+    const storage = PlayerMgr.inst().getStorage();
+    if (storage?.readFailed === true) {
       this._failPanel()?.show(SAVE_FAILED, () => this._guard(() => this._openSave()));
       return;
     }
+    const notice = this.canvasNode?.getComponentInChildren(SaveTakenPanel) ?? null;
+    if (storage && notice) storage.lock.onTaken = () => notice.show();
     FWSdkMgr.inst.loadUserInfos(() => {
       this.addEvent(emGameEvent.LoadFinish, () => this.onLoadFinished());
       if (FWDebug.inst.isDebug) this._showDebugMenu();
