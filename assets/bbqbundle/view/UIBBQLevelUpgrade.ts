@@ -22,13 +22,7 @@ export default {
         children: [
           text('title', '烧烤摊升级啦！', { y: 200, width: 480, size: 44, bold: true, color: '#8a5a00' }),
           picture('light', 'bbq/glow', { y: 40, width: 300, height: 300, opacity: 200 }),
-          {
-            name: 'icon',
-            y: 40,
-            width: 112,
-            height: 96,
-            components: [{ type: 'Sprite', props: { sizeMode: 0 } }],
-          },
+          picture('icon', null, { y: 40, width: 112, height: 96 }),
           text('text', '解锁了新食材', { y: -120, width: 480, size: 32, color: '#5a3a10' }),
           button(
             'btnOk',

@@ -158,25 +158,13 @@ export default {
           pictureRow('TempChatItemImg', false),
           textRow('TempSelfChatItem', true),
           pictureRow('TempSelfChatItemImg', true),
-          {
-            ...lovePicture('TempSelectItem', 'love/reply', { width: 520, height: 76, sliced: true }),
-            components: [
-              {
-                type: 'Sprite',
-                props: {
-                  spriteFrame: {
-                    $asset: 'love/reply/spriteFrame',
-                    type: 'SpriteFrame',
-                    bundle: 'lovebundle',
-                  },
-                  sizeMode: 0,
-                  type: 1,
-                },
-              },
-              { type: 'UILoveChatSelectItem' },
-            ],
+          lovePicture('TempSelectItem', 'love/reply', {
+            width: 520,
+            height: 76,
+            sliced: true,
+            components: [{ type: 'UILoveChatSelectItem' }],
             children: [text('text', '', { width: 490, size: 26, bold: true, color: '#ffffff' })],
-          },
+          }),
         ],
       }),
     ],

@@ -104,13 +104,7 @@ export default {
             height: 56,
             sliced: true,
             children: [
-              {
-                name: 'carIcon',
-                y: 80,
-                width: 220,
-                height: 130,
-                components: [{ type: 'Sprite', props: { sizeMode: 0 } }],
-              },
+              picture('carIcon', null, { y: 80, width: 220, height: 130 }),
               text('carNumber', '', {
                 y: 0,
                 width: 200,

@@ -22,7 +22,7 @@ const CELLS = Array.from({ length: COLS * ROWS }, (_, k) => ({
 
 /** A symbol's sprite; the screen gives it its picture from the atlas. */
 function symbol(name: string, x: number, y: number, size: number): NodeDoc {
-  return { name, x, y, width: size, height: size, components: [{ type: 'Sprite', props: { sizeMode: 0 } }] };
+  return picture(name, null, { x, y, width: size, height: size });
 }
 
 /** The symbols and prizes under the coat, one pair per cell. */

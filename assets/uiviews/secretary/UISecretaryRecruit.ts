@@ -64,21 +64,13 @@ const roleTemp: NodeDoc = group('roleTemp', {
 });
 
 /** The income panel of a revealed pretty candidate, parked at the left edge. */
-const sfinfo: NodeDoc = {
-  name: 'sfinfo',
+const sfinfo: NodeDoc = secPicture('sfinfo', 'ui/panel', {
   y: 300,
   anchorX: 0,
   width: 285,
   height: 130,
+  sliced: true,
   components: [
-    {
-      type: 'Sprite',
-      props: {
-        spriteFrame: { $asset: 'ui/panel/spriteFrame', type: 'SpriteFrame', bundle: 'secretary' },
-        type: 1,
-        sizeMode: 0,
-      },
-    },
     {
       type: 'SecretaryIncomePanel',
       props: {
@@ -112,7 +104,7 @@ const sfinfo: NodeDoc = {
       ],
     }),
   ],
-};
+});
 
 /** The recruit screen: candidates on the carousel, their controls below, refresh and the owned count above. */
 export default {

@@ -1,5 +1,13 @@
 import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
-import { BLOCK_INPUT, comp, frame, group, node, text } from '../../../src/framework/prefab/prefabKit';
+import {
+  BLOCK_INPUT,
+  clickable,
+  comp,
+  frame,
+  group,
+  node,
+  text,
+} from '../../../src/framework/prefab/prefabKit';
 import {
   arrows,
   closeButton,
@@ -20,39 +28,22 @@ const heart: NodeDoc = group('heart', {
   height: 44,
   children: [
     secPicture('love_icon_1', 'ui/heart_bg', { width: 48, height: 44 }),
-    {
-      ...secPicture('love_icon_2', 'ui/heart', { width: 48, height: 44 }),
-      components: [
-        {
-          type: 'Sprite',
-          props: {
-            spriteFrame: frame('ui/heart', 'secretary'),
-            sizeMode: 0,
-            type: 3,
-            fillType: 0,
-            fillStart: 0,
-            fillRange: 0,
-          },
-        },
-      ],
-    },
+    secPicture('love_icon_2', 'ui/heart', {
+      width: 48,
+      height: 44,
+      spriteProps: { type: 3, fillType: 0, fillStart: 0, fillRange: 0 },
+    }),
   ],
 });
 
 /** A gift of the list: picture, name and its price badge (gold, or a video). */
-const giftTemp: NodeDoc = {
-  ...secPicture('tempItem', 'ui/panel', { width: 124, height: 170, sliced: true, active: false }),
+const giftTemp: NodeDoc = secPicture('tempItem', 'ui/panel', {
+  width: 124,
+  height: 170,
+  sliced: true,
+  active: false,
   components: [
-    { type: 'Sprite', props: { spriteFrame: frame('ui/panel', 'secretary'), sizeMode: 0, type: 1 } },
-    {
-      type: 'Button',
-      props: {
-        transition: 3,
-        zoomScale: 0.92,
-        clickEvents: [{ target: { $node: GIFT }, component: 'GiftItem', handler: 'onClickHandler' }],
-      },
-    },
-    { type: 'CommonBtn' },
+    ...clickable({ component: 'GiftItem', handler: 'onClickHandler', target: GIFT }),
     {
       type: 'GiftItem',
       props: {
@@ -88,13 +79,15 @@ const giftTemp: NodeDoc = {
       ],
     }),
   ],
-};
+});
 
 /** Her panel: name, hearts, income, take office, gifts. */
-const infoView: NodeDoc = {
-  ...secPicture('infoView', 'ui/panel', { y: -330, width: 690, height: 500, sliced: true }),
+const infoView: NodeDoc = secPicture('infoView', 'ui/panel', {
+  y: -330,
+  width: 690,
+  height: 500,
+  sliced: true,
   components: [
-    { type: 'Sprite', props: { spriteFrame: frame('ui/panel', 'secretary'), sizeMode: 0, type: 1 } },
     {
       type: 'SecretaryInfoView',
       props: {
@@ -165,7 +158,7 @@ const infoView: NodeDoc = {
     }),
     giftTemp,
   ],
-};
+});
 
 /** The gallery: her figure on the carousel, her story button, her panel; the recruit slot at the end. */
 export default {

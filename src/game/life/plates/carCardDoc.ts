@@ -1,5 +1,5 @@
 import type { NodeDoc } from '../../../engine/core/Prefab';
-import { frame } from '../../../framework/prefab/prefabKit';
+import { comp, frame, group, node, picture } from '../../../framework/prefab/prefabKit';
 
 /** Where a plate sits and how it is named; `path` is its node's path from the prefab's root. */
 export interface CarCardPlace {
@@ -17,37 +17,33 @@ const SLOTS = [-150, -75, 0, 75, 150];
  * slots (each a tappable parent of a digit sprite), with the `CarCard` that draws them.
  */
 export function carCardDoc(name: string, place: CarCardPlace): NodeDoc {
-  const sprite = (path: string): NodeDoc['components'] => [
-    { type: 'Sprite', props: { spriteFrame: frame(path), sizeMode: 0 } },
-  ];
-  return {
-    name,
+  return group(name, {
     x: place.x ?? 0,
     y: place.y ?? 0,
-    scaleX: place.scale ?? 1,
-    scaleY: place.scale ?? 1,
+    scale: place.scale ?? 1,
     width: 420,
     height: 124,
     components: [
       {
         type: 'CarCard',
         props: {
-          light: { $node: `${place.path}/light` },
+          light: node(`${place.path}/light`),
           numImgs: Array.from({ length: 10 }, (_, d) => frame(`plate/num_${d}`)),
-          numSps: SLOTS.map((_, i) => ({ $comp: `${place.path}/slot_${i}/num`, type: 'Sprite' })),
+          numSps: SLOTS.map((_, i) => comp(`${place.path}/slot_${i}/num`, 'Sprite')),
         },
       },
     ],
     children: [
-      { name: 'light', active: false, width: 444, height: 144, components: sprite('plate/light') },
-      { name: 'bg', width: 400, height: 110, components: sprite('plate/bg') },
-      ...SLOTS.map((x, i): NodeDoc => ({
-        name: `slot_${i}`,
-        x,
-        width: 64,
-        height: 88,
-        children: [{ name: 'num', width: 60, height: 80, active: false, components: sprite('plate/num_0') }],
-      })),
+      picture('light', 'plate/light', { active: false, width: 444, height: 144 }),
+      picture('bg', 'plate/bg', { width: 400, height: 110 }),
+      ...SLOTS.map((x, i) =>
+        group(`slot_${i}`, {
+          x,
+          width: 64,
+          height: 88,
+          children: [picture('num', 'plate/num_0', { width: 60, height: 80, active: false })],
+        }),
+      ),
     ],
-  };
+  });
 }
