@@ -8,6 +8,14 @@ export interface ChildClip {
   readonly inverse: boolean;
 }
 
+/** Where a view put its display in the node's box: the offset of its top-left corner and its size scale. */
+export interface DisplayPlacement {
+  readonly x: number;
+  readonly y: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+}
+
 /**
  * The Pixi side of one component: what it draws, kept in step with the component's data. A view redraws only
  * when the component's `renderVersion` moved or the node's box or colour changed.
@@ -22,6 +30,12 @@ export interface ComponentView {
   readonly display: Container;
   /** What the view draws above its display (made when first needed), shown and hidden with it. */
   readonly overlay?: Container | null;
+  /**
+   * Given by a view whose display may stand in for the container of a leaf node it alone draws (one Pixi
+   * object instead of two): where it placed the display at its last sync; null while it draws nothing.
+   * The mirror then writes the node's transform on the display over that placement.
+   */
+  readonly placement?: DisplayPlacement | null;
   /** Brings the display up to date; `boxChanged` is true when the node's size, anchor or colour changed. */
   sync(boxChanged: boolean): void;
   /** The clip the node's children are drawn through, or null (masks only). */

@@ -243,6 +243,59 @@ describe('what a sync visits', () => {
   });
 });
 
+describe('a leaf drawn by one view', () => {
+  /** A picture view that may stand in for its node's container, placed at (-5, -5) at twice its size. */
+  class PlacedView implements ComponentView {
+    public readonly display = new Container({ label: 'placed' });
+    public readonly placement = { x: -5, y: -5, scaleX: 2, scaleY: 2 };
+    public sync(): void {
+      this.display.position.set(-5, -5);
+      this.display.scale.set(2, 2);
+    }
+    public destroy(): void {
+      this.display.destroy();
+    }
+  }
+
+  test('its display stands in for the container with the node transform over its placement, until that cannot be', () => {
+    const views = new ViewRegistry();
+    views.register(Picture, () => new PlacedView());
+    tree = new MirrorTree(views, { textVersion: 0, images: { version: 0 } } as RenderContext, stage);
+    const a = node('a', scene);
+    const leaf = node('leaf', a, 10, 20);
+    const picture = leaf.addComponent(Picture);
+    leaf.setScale(1.5, -1);
+    leaf.opacity = 51;
+    tree.sync(scene);
+    const display = containerOf(leaf);
+    expect(display.label).toBe('placed');
+    expect(containerOf(a).children).toEqual([display]);
+    expect([display.x, display.y, display.scale.x, display.scale.y]).toEqual([10, -20, 3, -2]);
+    expect([display.pivot.x, display.pivot.y, display.alpha]).toEqual([2.5, 2.5, 0.2]);
+    leaf.active = false;
+    tree.sync(scene);
+    expect(display.visible).toBe(false);
+    leaf.active = true;
+    node('kid', leaf);
+    tree.sync(scene);
+    const own = containerOf(leaf);
+    expect(own).not.toBe(display);
+    expect(containerOf(a).children).toEqual([own]);
+    expect(own.children[0]).toBe(display);
+    expect([own.x, own.y, own.scale.x, own.visible]).toEqual([10, -20, 1.5, true]);
+    expect([display.x, display.y, display.scale.x, display.pivot.x, display.alpha]).toEqual([
+      -5, -5, 2, 0, 1,
+    ]);
+    leaf.children[0].destroy();
+    tree.sync(scene);
+    expect(containerOf(leaf)).toBe(display);
+    picture.enabled = false;
+    tree.sync(scene);
+    expect(containerOf(leaf)).toBe(own);
+    expect([own.children[0], display.visible]).toEqual([display, false]);
+  });
+});
+
 describe('component views', () => {
   test('views sit before the children; they sync when their node changed and hear box changes (size, anchor, colour)', () => {
     const a = node('a', scene);

@@ -23,7 +23,12 @@ export interface MirrorHost {
  * a change are walked, so an unchanged part of the tree costs nothing.
  */
 export class NodeMirror {
-  public readonly container = new Container();
+  /** The node's own container: its views' displays, then its children. */
+  private readonly _own = new Container();
+  /** The one view's display standing in for the container (a leaf drawn by one view), or null. */
+  private _flat: Container | null = null;
+  /** The kids' containers as last placed in this one (a kid's changes when it flattens or stops). */
+  private _kidObjs: Container[] = [];
   /** The mirror this one's container is under (null for the scene and for detached mirrors). */
   public parent: NodeMirror | null = null;
   private _kids: NodeMirror[] = [];
@@ -37,12 +42,6 @@ export class NodeMirror {
   private _clipHolder: Container | null = null;
   private _clip: ChildClip | null = null;
   private _clipInverse = false;
-  private _x = NaN;
-  private _y = NaN;
-  private _sx = NaN;
-  private _sy = NaN;
-  private _angle = NaN;
-  private _opacity = -1;
   private _w = -1;
   private _h = -1;
   private _ax = NaN;
@@ -52,7 +51,15 @@ export class NodeMirror {
   private _stale = true;
 
   public constructor(public readonly node: Node) {
-    this.container.label = node.name;
+    this._own.label = node.name;
+  }
+
+  /**
+   * The Pixi object of the node, in its parent's container: its own container, or for a leaf drawn by one
+   * view that allows it, that view's display itself, carrying the node's transform (one object, not two).
+   */
+  public get container(): Container {
+    return this._flat ?? this._own;
   }
 
   /**
@@ -66,6 +73,7 @@ export class NodeMirror {
     if (every || node._drawnChange === pass) this._syncOwn(host, every || node._listsChange === pass);
     if (!every && node._subtreeChange !== pass) return;
     const kids = this._kids;
+    let moved = false;
     for (let i = 0; i < kids.length; i++) {
       const kid = kids[i];
       const active = kid.node.active;
@@ -73,32 +81,17 @@ export class NodeMirror {
       if (!active) {
         // Not drawn now: what changed in it is compared when it shows again.
         if (every || kid.node._subtreeChange === pass) kid._stale = true;
-      } else if (every || kid._stale || kid.node._subtreeChange === pass) kid.sync(host, pass, every);
+      } else if (every || kid._stale || kid.node._subtreeChange === pass) {
+        kid.sync(host, pass, every);
+        if (kid.container !== this._kidObjs[i]) moved = true;
+      }
     }
+    if (moved) this._reorder();
   }
 
   /** Compares the node's own values (and, when they may have changed, its components and children) with the last ones written. */
   private _syncOwn(host: MirrorHost, lists: boolean): void {
     const node = this.node;
-    const c = this.container;
-    if (node.x !== this._x || node.y !== this._y) {
-      this._x = node.x;
-      this._y = node.y;
-      c.position.set(this._x, -this._y);
-    }
-    if (node.scaleX !== this._sx || node.scaleY !== this._sy) {
-      this._sx = node.scaleX;
-      this._sy = node.scaleY;
-      c.scale.set(this._sx, this._sy);
-    }
-    if (node.angle !== this._angle) {
-      this._angle = node.angle;
-      c.rotation = -this._angle * DEG;
-    }
-    if (node.opacity !== this._opacity) {
-      this._opacity = node.opacity;
-      c.alpha = this._opacity / 255;
-    }
     let boxChanged = false;
     if (
       node.width !== this._w ||
@@ -127,7 +120,62 @@ export class NodeMirror {
       this._relinkKids(host);
       order = true;
     }
+    const flat = this._flatDisplay();
+    if (flat !== this._flat) {
+      this._setFlat(flat);
+      order = true;
+    }
     if (order) this._reorder();
+    this._place();
+  }
+
+  /** The display that can stand in for the container now: a node's one enabled view, placed, with no overlay or clip, and no children. */
+  private _flatDisplay(): Container | null {
+    if (this._kids.length > 0 || this._views.length !== 1 || this.parent === null || this._clip !== null)
+      return null;
+    const view = this._views[0];
+    if (view === null || !this._viewEnabled[0] || view.overlay || !view.placement) return null;
+    return view.display;
+  }
+
+  /** Goes over to (or back from) a display standing in for the container. */
+  private _setFlat(flat: Container | null): void {
+    const old = this._flat;
+    this._flat = flat;
+    if (old !== null && !old.destroyed) {
+      // Back to the placement the view gave it, inside the own container again.
+      const view = this._views.find((v) => v?.display === old);
+      const p = view?.placement;
+      old.pivot.set(0, 0);
+      old.rotation = 0;
+      old.alpha = 1;
+      old.visible = true;
+      if (p) {
+        old.position.set(p.x, p.y);
+        old.scale.set(p.scaleX, p.scaleY);
+      }
+    }
+    if (flat !== null) this._own.removeChildren();
+    // Only an active node is synced: its object is shown.
+    this.container.visible = true;
+  }
+
+  /** Writes the node's transform and opacity on its Pixi object (Pixi's setters skip unchanged values). */
+  private _place(): void {
+    const node = this.node;
+    const c = this.container;
+    c.rotation = -node.angle * DEG;
+    c.alpha = node.opacity / 255;
+    const p = this._flat === null ? null : this._views[0]?.placement;
+    if (p) {
+      // Our y points up: the view's box placement (x, y, size scale) goes under the node's own scale.
+      c.position.set(node.x, -node.y);
+      c.scale.set(node.scaleX * p.scaleX, node.scaleY * p.scaleY);
+      c.pivot.set(-p.x / p.scaleX, -p.y / p.scaleY);
+    } else {
+      c.position.set(node.x, -node.y);
+      c.scale.set(node.scaleX, node.scaleY);
+    }
   }
 
   /** Frees this mirror's Pixi objects and those of the children still attached to it. */
@@ -137,7 +185,7 @@ export class NodeMirror {
     for (const view of this._views) view?.destroy();
     this._views = [];
     this._clipHolder?.destroy();
-    this.container.destroy();
+    this._own.destroy();
   }
 
   /** Syncs the enabled views; true when one replaced its display or made its overlay (the order is redone). */
@@ -207,8 +255,10 @@ export class NodeMirror {
 
   /** Puts the views' displays (each with its overlay) first, then the children (inside the clip holder while clipped). */
   private _reorder(): void {
-    const c = this.container;
+    const c = this._own;
     c.removeChildren();
+    this._kidObjs = this._kids.map((kid) => kid.container);
+    if (this._flat !== null) return;
     const views = this._views;
     this._placed = [];
     for (let i = 0; i < views.length; i++) {
@@ -229,7 +279,7 @@ export class NodeMirror {
       holder.removeChildren();
       c.addChild(holder);
     }
-    for (const kid of this._kids) holder.addChild(kid.container);
+    for (const obj of this._kidObjs) holder.addChild(obj);
   }
 
   private _applyClip(clip: ChildClip | null): void {

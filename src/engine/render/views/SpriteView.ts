@@ -3,7 +3,7 @@ import type { PlaceholderArt } from '../../assets/PlaceholderArt';
 import type { Insets, SpriteFrame } from '../../assets/SpriteFrame';
 import { Sprite } from '../../components/render/Sprite';
 import { artLook } from '../art/artLooks';
-import type { ComponentView } from '../ComponentView';
+import type { ComponentView, DisplayPlacement } from '../ComponentView';
 import type { RenderContext } from '../RenderContext';
 import { CaptionText } from './CaptionText';
 import { drawFillShape } from './drawFillShape';
@@ -20,6 +20,7 @@ import { drawFillShape } from './drawFillShape';
 export class SpriteView implements ComponentView {
   private _pic: PixiSprite | NineSliceSprite = new PixiSprite({ texture: Texture.EMPTY, label: 'Sprite' });
   private _overlay: Container | null = null;
+  private _placement: { x: number; y: number; scaleX: number; scaleY: number } | null = null;
   private _fillMask: Graphics | null = null;
   private _outline: Graphics | null = null;
   private readonly _caption: CaptionText;
@@ -43,6 +44,10 @@ export class SpriteView implements ComponentView {
     return this._overlay;
   }
 
+  public get placement(): DisplayPlacement | null {
+    return this._placement;
+  }
+
   public sync(boxChanged: boolean): void {
     const s = this._sprite;
     const imagesMoved = this._waitingFor >= 0 && this._waitingFor !== this._ctx.images.version;
@@ -55,6 +60,7 @@ export class SpriteView implements ComponentView {
     const texture = frame === null ? null : this._textureOf(frame);
     if (frame === null || texture === null || w <= 0 || h <= 0) {
       this._pic.renderable = false;
+      this._placement = null;
       this._caption.hide();
       this._outline?.clear();
       return;
@@ -68,6 +74,14 @@ export class SpriteView implements ComponentView {
     pic.position.set(left, top);
     pic.width = w;
     pic.height = h;
+    // A nine-slice picture takes its size as its shape; a plain one as its scale over the texture.
+    const nine = pic instanceof NineSliceSprite;
+    this._placement = {
+      x: left,
+      y: top,
+      scaleX: nine ? 1 : w / texture.orig.width,
+      scaleY: nine ? 1 : h / texture.orig.height,
+    };
     pic.tint = node.color.toRGBNumber();
     pic.filters = s.grayscale ? this._ctx.grayscale : null;
     this._syncFill(s, left, top, w, h);
