@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
@@ -47,7 +47,9 @@ function bridge<T>(page: Page, fn: (b: Bridge, arg: string) => T, arg = ''): Pro
 async function waitFor(page: Page, fn: (b: Bridge, arg: string) => boolean, arg = '', timeout = 20_000) {
   await page.waitForFunction(
     ([source, a]) => {
-      const b = (window as unknown as { __vardolin: Bridge }).__vardolin;
+      // The bridge comes a moment after the page starts.
+      const b = (window as unknown as { __vardolin?: Bridge }).__vardolin;
+      if (b?.ready !== true) return false;
       return (new Function('b', 'a', `return (${source})(b, a);`) as (b: Bridge, a: string) => boolean)(b, a);
     },
     [fn.toString(), arg] as const,
@@ -256,6 +258,65 @@ describe('the first minutes of a new player, in the page', () => {
         true,
       ]);
     }
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 120_000);
+
+  test('a finished task flies its gains from the desk, and the promotion toast stands clear of the ribbon', async () => {
+    const page = await browser.newPage({ viewport: { width: 750, height: 1334 } });
+    const errors = collectErrors(page);
+    const save = officeSave(1, { gold: 1000 }) as { user: { major: { exp: number } } };
+    // One task short of the first review (an intern's is sure to pass).
+    save.user.major.exp = 29;
+    await page.addInitScript(
+      (record) => localStorage.setItem('torvekind-storage', record),
+      JSON.stringify(save),
+    );
+    await page.goto(`${url}?testbridge=1`);
+    await waitFor(page, (b, p) => b.openViews().includes('UICompany') && b.find(p) !== null, OFFICE);
+    const figure = (title: number) => `${OFFICE}/root/games/seats/seat_1/empolyeeRoot_1/Empolyee_${title}`;
+    // Game time runs on half a second at a time until a superior offers work; the player takes it.
+    const superior = await page.evaluate(async (paths) => {
+      const b = (window as unknown as { __vardolin: Bridge }).__vardolin;
+      for (let round = 0; round < 240; round++) {
+        const at = paths.findIndex((p) => b.find(`${p}/TipMark`)?.activeInHierarchy === true);
+        if (at >= 0) return paths[at];
+        b.advance(0.5, 15);
+        await new Promise((resume) => setTimeout(resume, 0));
+      }
+      return null;
+    }, [2, 3, 4].map(figure));
+    expect(superior, 'a superior offers work').not.toBeNull();
+    await bridge(page, (b, p) => b.tap(p), superior!);
+    await bridge(page, (b) => b.advance(0.8, 15));
+    // The frame the gold arrives, the "+" labels start over the player's desk on their way up.
+    const gold = `${OFFICE}/UIGame/top/gold/text`;
+    const paid = await page.evaluate(
+      async ([goldPath, player]) => {
+        const b = (window as unknown as { __vardolin: Bridge }).__vardolin;
+        const before = b.label(goldPath);
+        for (let frame = 0; frame < 1200; frame++) {
+          if (frame % 15 === 0) b.tap(player);
+          b.advance(1 / 15, 15);
+          // The picture of that very frame, taken before the page draws another.
+          if (b.label(goldPath) !== before) return document.querySelector('canvas')!.toDataURL('image/png');
+          if (frame % 5 === 0) await new Promise((resume) => setTimeout(resume, 0));
+        }
+        return null;
+      },
+      [gold, figure(1)] as const,
+    );
+    expect(paid, 'the task was paid').not.toBeNull();
+    writeFileSync('test-results/first-gain-flies.png', Buffer.from(paid!.split(',')[1], 'base64'));
+    // The full bar starts the review; the promotion's toast comes over the promoted screen.
+    await waitFor(page, (b) => b.openViews().includes('UIInterviewSuc'));
+    await waitFor(page, (b) => b.find('Canvas/tips/bgNode')?.activeInHierarchy === true);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/first-promotion-toast.png' });
+    const toast = (await rect(page, 'Canvas/tips/bgNode'))!;
+    const ribbon = (await rect(page, `${VIEWS}/UIInterviewSuc/titleBg`))!;
+    const apart = toast.y >= ribbon.y + ribbon.height || toast.y + toast.height <= ribbon.y;
+    expect(apart, `toast ${JSON.stringify(toast)} clear of ribbon ${JSON.stringify(ribbon)}`).toBe(true);
     expect(errors).toEqual([]);
     await page.close();
   }, 120_000);
