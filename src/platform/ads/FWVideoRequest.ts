@@ -40,9 +40,9 @@ export class FWVideoRequest {
     return this._ended;
   }
 
-  /** The host's show answer. */
+  /** The host's show answer; only the first one counts. */
   public show(ok: boolean): void {
-    if (this._ended) return;
+    if (this._ended || this._shown) return;
     if (!ok) {
       this._end();
       this._onShow(false);
