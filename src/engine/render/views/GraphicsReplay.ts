@@ -1,39 +1,65 @@
-import { Graphics as PixiGraphics } from 'pixi.js';
+import { Container, Graphics as PixiGraphics } from 'pixi.js';
 import type { Graphics } from '../../components/render/Graphics';
 import type { GraphicsCommand } from '../../components/render/GraphicsCommand';
 
 const CAPS = ['butt', 'round', 'square'] as const;
+/** Fills and strokes per Pixi Graphics: a full one is never touched again, so Pixi rebuilds only the last. */
+const PAINTS_PER_CHUNK = 24;
 const JOINS = ['bevel', 'round', 'miter'] as const;
 
 /**
- * Replays a `Graphics` component's command list into a Pixi Graphics, y flipped. Between two `clear`s the
- * list only grows, so after the first replay only the new commands are drawn (a scratch card adds a few
- * segments a frame without redrawing the whole path).
+ * Replays a `Graphics` component's command list into Pixi Graphics, y flipped. Between two `clear`s the
+ * list only grows, so after the first replay only the new commands are drawn, and they go into a chunk of
+ * their own once the last one holds `PAINTS_PER_CHUNK` fills and strokes: a scratch card adding a few
+ * segments a frame makes Pixi rebuild one small chunk, not the whole path.
  */
 export class GraphicsReplay {
-  public readonly graphics = new PixiGraphics();
+  /** The chunks, in drawing order. */
+  public readonly display = new Container();
+  private _current = new PixiGraphics();
+  private _paints = 0;
   private _clearCount = -1;
   private _drawn = 0;
+
+  public constructor() {
+    this.display.addChild(this._current);
+  }
 
   /** Draws what the component recorded since the last replay; true when anything was drawn or cleared. */
   public replay(source: Graphics): boolean {
     const commands = source.commands;
     if (source.clearCount !== this._clearCount || commands.length < this._drawn) {
-      this.graphics.clear();
+      this.clear();
       this._clearCount = source.clearCount;
-      this._drawn = 0;
     } else if (commands.length === this._drawn) return false;
     for (let i = this._drawn; i < commands.length; i++) this._draw(commands[i]);
     this._drawn = commands.length;
     return true;
   }
 
+  /** Forgets everything drawn: one empty chunk is left. */
+  public clear(): void {
+    for (const chunk of this.display.removeChildren()) if (chunk !== this._current) chunk.destroy();
+    this._current.clear();
+    this.display.addChild(this._current);
+    this._paints = 0;
+    this._drawn = 0;
+  }
+
   public destroy(): void {
-    this.graphics.destroy();
+    this.display.destroy({ children: true });
+  }
+
+  // A fill or stroke ends a path, so a new chunk can start after it without splitting one.
+  private _painted(): void {
+    if (++this._paints < PAINTS_PER_CHUNK) return;
+    this._current = new PixiGraphics();
+    this.display.addChild(this._current);
+    this._paints = 0;
   }
 
   private _draw(c: GraphicsCommand): void {
-    const g = this.graphics;
+    const g = this._current;
     switch (c.op) {
       case 'moveTo':
         g.moveTo(c.x, -c.y);
@@ -62,6 +88,7 @@ export class GraphicsReplay {
         break;
       case 'fill':
         g.fill({ color: c.color.toRGBNumber(), alpha: c.color.a / 255 });
+        this._painted();
         break;
       case 'stroke':
         g.stroke({
@@ -72,6 +99,7 @@ export class GraphicsReplay {
           join: JOINS[c.lineJoin] ?? 'miter',
           miterLimit: c.miterLimit,
         });
+        this._painted();
         break;
     }
   }

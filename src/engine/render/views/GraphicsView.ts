@@ -13,21 +13,22 @@ export class GraphicsView implements ComponentView {
   private _version = -1;
 
   public constructor(private readonly _source: Graphics) {
-    this._replay.graphics.label = 'Graphics';
+    this._replay.display.label = 'Graphics';
   }
 
   public get display(): Container {
-    return this._replay.graphics;
+    return this._replay.display;
   }
 
   public sync(boxChanged: boolean): void {
     const source = this._source;
-    const g = this._replay.graphics;
+    const g = this._replay.display;
     const mask = source.node.getComponent(Mask);
     const stencil = mask !== null && mask.enabled && mask.type === Mask.Type.GRAPHICS_STENCIL;
     if (g.renderable === stencil) g.renderable = !stencil;
     if (boxChanged) g.tint = source.node.color.toRGBNumber();
-    if (source.renderVersion === this._version) return;
+    // A stencil's drawing is the mask's to replay; this one catches up if it is ever shown itself.
+    if (stencil || source.renderVersion === this._version) return;
     this._version = source.renderVersion;
     this._replay.replay(source);
   }

@@ -17,7 +17,7 @@ export class MaskView implements ComponentView {
   private _clip: ChildClip | null = null;
 
   public constructor(private readonly _mask: Mask) {
-    this.display.addChild(this._box, this._stencil.graphics);
+    this.display.addChild(this._box, this._stencil.display);
   }
 
   public get clip(): ChildClip | null {
@@ -40,11 +40,11 @@ export class MaskView implements ComponentView {
     this._box.clear();
     if (graphics !== null) this._stencil.replay(graphics);
     else {
-      this._stencil.graphics.clear();
+      this._stencil.clear();
       if (mask.type === Mask.Type.ELLIPSE) this._ellipse(left, top, w, h, mask.segments);
       else this._box.rect(left, top, w, h).fill(0xffffff);
     }
-    const shape = graphics !== null ? this._stencil.graphics : this._box;
+    const shape = graphics !== null ? this._stencil.display : this._box;
     if (this._clip?.shape !== shape || this._clip.inverse !== mask.inverted)
       this._clip = { shape, inverse: mask.inverted };
   }
