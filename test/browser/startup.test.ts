@@ -88,6 +88,8 @@ test('a fresh profile sees the loading bar fill, reaches the game scene, and a r
   await waitFor(page, (b) => b.scene() === 'game');
   expect((await savedRecord(page))?.login?.loginCount).toBe(2);
   expect(unexpected(errors)).toEqual([]);
+  // One page plays a save at a time: the next test's page would take this one's.
+  await page.close();
 });
 
 test('the settings dialog switches the sound off and on, and the save keeps it', async () => {
