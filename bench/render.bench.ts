@@ -11,7 +11,7 @@ const WARM_UP = 60;
 const FRAMES = 240;
 
 interface BenchWindow {
-  __vardolinBench?: { nodes: number; measure(frames: number): Promise<TimedFrames> };
+  __vardolinBench?: { nodes: number; objects: number; measure(frames: number): Promise<TimedFrames> };
   __peerBench?: { objects: number; measure(frames: number): Promise<TimedFrames> };
 }
 
@@ -40,11 +40,7 @@ async function framesOf(
         const bench = (window as BenchWindow)[h]!;
         await bench.measure(warm);
         const frames = await bench.measure(n);
-        return {
-          ...frames,
-          size:
-            '__peerBench' === h ? (bench as { objects: number }).objects : (bench as { nodes: number }).nodes,
-        };
+        return { ...frames, size: bench.objects };
       },
       [hook, WARM_UP, FRAMES] as const,
     );
@@ -92,7 +88,7 @@ export async function run(): Promise<Figure[]> {
       medians.push({ game: gf.median, peer: pf.median });
       p99s.push({ game: gf.p99, peer: pf.p99 });
       console.log(
-        `renderer pair ${i + 1}: Vardolin ${g.size} nodes, JS per frame median ${gf.median.toFixed(3)} ms ` +
+        `renderer pair ${i + 1}: Vardolin 2,000 nodes as ${g.size} Pixi objects, JS per frame median ${gf.median.toFixed(3)} ms ` +
           `(tick ${g.updateMs.toFixed(3)} + sync and draw ${g.drawMs.toFixed(3)}), p99 ${gf.p99.toFixed(3)} ms, ` +
           `frame delta p99 ${gf.deltaP99.toFixed(1)} ms; plain PixiJS ${p.size} objects, median ${pf.median.toFixed(3)} ms ` +
           `(update ${p.updateMs.toFixed(3)} + render ${p.drawMs.toFixed(3)}), p99 ${pf.p99.toFixed(3)} ms, ` +

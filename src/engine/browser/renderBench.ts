@@ -15,6 +15,8 @@ export const RENDER_BENCH_GLOBAL = '__vardolinBench';
 export interface RenderBench {
   /** The number of nodes mirrored. */
   nodes: number;
+  /** The number of Pixi objects they make. */
+  objects: number;
   /** Times the next frames of the page's own frame loop. */
   measure(frames: number): Promise<TimedFrames>;
 }
@@ -50,6 +52,9 @@ export function installRenderBench(engine: BrowserEngine): void {
   const bench: RenderBench = {
     get nodes() {
       return engine.renderer.nodeCount;
+    },
+    get objects() {
+      return engine.renderer.objectCount;
     },
     measure: (frames) => engine.timeFrames(frames),
   };

@@ -205,6 +205,18 @@ describe('what a sync visits', () => {
     expect(log).toEqual(['left sync']);
   });
 
+  test('a node hidden and moved under another in the same frame is hidden there', () => {
+    const from = node('from', scene);
+    const to = node('to', scene);
+    const kid = node('kid', from);
+    tree.sync(scene);
+    kid.active = false;
+    kid.setParent(to);
+    tree.sync(scene);
+    expect(containerOf(kid).parent).toBe(containerOf(to));
+    expect(containerOf(kid).visible).toBe(false);
+  });
+
   test('changes inside a hidden branch show when it is shown again, however deep', () => {
     const box = node('box', scene);
     const inner = node('inner', node('mid', box));

@@ -1,7 +1,7 @@
 import { Container } from 'pixi.js';
 import type { Component } from '../core/Component';
 import type { Node } from '../core/Node';
-import type { ChildClip, ComponentView } from './ComponentView';
+import type { ChildClip, ComponentView, DisplayPlacement } from './ComponentView';
 
 const DEG = Math.PI / 180;
 
@@ -27,6 +27,8 @@ export class NodeMirror {
   private readonly _own = new Container();
   /** The one view's display standing in for the container (a leaf drawn by one view), or null. */
   private _flat: Container | null = null;
+  /** The view whose display that is. */
+  private _flatView: ComponentView | null = null;
   /** The kids' containers as last placed in this one (a kid's changes when it flattens or stops). */
   private _kidObjs: Container[] = [];
   /** The mirror this one's container is under (null for the scene and for detached mirrors). */
@@ -42,6 +44,14 @@ export class NodeMirror {
   private _clipHolder: Container | null = null;
   private _clip: ChildClip | null = null;
   private _clipInverse = false;
+  private _x = NaN;
+  private _y = NaN;
+  private _sx = NaN;
+  private _sy = NaN;
+  private _angle = NaN;
+  private _opacity = -1;
+  /** The placement the transform was last written over (null: the own container's). */
+  private _over: DisplayPlacement | null = null;
   private _w = -1;
   private _h = -1;
   private _ax = NaN;
@@ -76,15 +86,19 @@ export class NodeMirror {
     let moved = false;
     for (let i = 0; i < kids.length; i++) {
       const kid = kids[i];
-      const active = kid.node.active;
-      if (kid.container.visible !== active) kid.container.visible = active;
+      const kidNode = kid.node;
+      // A kid whose activity changed recorded that change, so an unmarked kid needs nothing.
+      if (!every && !kid._stale && kidNode._subtreeChange !== pass) continue;
+      const active = kidNode.active;
+      const obj = kid.container;
+      if (obj.visible !== active) obj.visible = active;
       if (!active) {
         // Not drawn now: what changed in it is compared when it shows again.
-        if (every || kid.node._subtreeChange === pass) kid._stale = true;
-      } else if (every || kid._stale || kid.node._subtreeChange === pass) {
-        kid.sync(host, pass, every);
-        if (kid.container !== this._kidObjs[i]) moved = true;
+        kid._stale = true;
+        continue;
       }
+      kid.sync(host, pass, every);
+      if (kid.container !== this._kidObjs[i]) moved = true;
     }
     if (moved) this._reorder();
   }
@@ -120,8 +134,8 @@ export class NodeMirror {
       this._relinkKids(host);
       order = true;
     }
-    const flat = this._flatDisplay();
-    if (flat !== this._flat) {
+    const flat = this._flatCandidate();
+    if ((flat?.display ?? null) !== this._flat) {
       this._setFlat(flat);
       order = true;
     }
@@ -129,23 +143,27 @@ export class NodeMirror {
     this._place();
   }
 
-  /** The display that can stand in for the container now: a node's one enabled view, placed, with no overlay or clip, and no children. */
-  private _flatDisplay(): Container | null {
-    if (this._kids.length > 0 || this._views.length !== 1 || this.parent === null || this._clip !== null)
-      return null;
-    const view = this._views[0];
-    if (view === null || !this._viewEnabled[0] || view.overlay || !view.placement) return null;
-    return view.display;
+  /** The view whose display can stand in for the container now: a node's one enabled view, placed, with no overlay or clip, and no children. */
+  private _flatCandidate(): ComponentView | null {
+    if (this._kids.length > 0 || this.parent === null || this._clip !== null) return null;
+    let only = -1;
+    const views = this._views;
+    for (let i = 0; i < views.length; i++) {
+      if (views[i] === null) continue;
+      if (only >= 0) return null;
+      only = i;
+    }
+    const view = only < 0 ? null : views[only];
+    if (view === null || !this._viewEnabled[only] || view.overlay || !view.placement) return null;
+    return view;
   }
 
-  /** Goes over to (or back from) a display standing in for the container. */
-  private _setFlat(flat: Container | null): void {
+  /** Goes over to (or back from) a view's display standing in for the container. */
+  private _setFlat(view: ComponentView | null): void {
     const old = this._flat;
-    this._flat = flat;
+    const p = this._flatView?.placement;
     if (old !== null && !old.destroyed) {
       // Back to the placement the view gave it, inside the own container again.
-      const view = this._views.find((v) => v?.display === old);
-      const p = view?.placement;
       old.pivot.set(0, 0);
       old.rotation = 0;
       old.alpha = 1;
@@ -155,26 +173,42 @@ export class NodeMirror {
         old.scale.set(p.scaleX, p.scaleY);
       }
     }
-    if (flat !== null) this._own.removeChildren();
+    this._flatView = view;
+    this._flat = view?.display ?? null;
+    if (view !== null) this._own.removeChildren();
     // Only an active node is synced: its object is shown.
     this.container.visible = true;
   }
 
-  /** Writes the node's transform and opacity on its Pixi object (Pixi's setters skip unchanged values). */
+  /** Writes what changed of the node's transform and opacity on its Pixi object. */
   private _place(): void {
     const node = this.node;
     const c = this.container;
-    c.rotation = -node.angle * DEG;
-    c.alpha = node.opacity / 255;
-    const p = this._flat === null ? null : this._views[0]?.placement;
-    if (p) {
-      // Our y points up: the view's box placement (x, y, size scale) goes under the node's own scale.
-      c.position.set(node.x, -node.y);
-      c.scale.set(node.scaleX * p.scaleX, node.scaleY * p.scaleY);
-      c.pivot.set(-p.x / p.scaleX, -p.y / p.scaleY);
-    } else {
-      c.position.set(node.x, -node.y);
-      c.scale.set(node.scaleX, node.scaleY);
+    const p = this._flatView?.placement ?? null;
+    const moved = p !== this._over;
+    if (moved) {
+      this._over = p;
+      // Our y points up: the view's box placement (offset, size scale) goes under the node's own scale.
+      if (p !== null) c.pivot.set(-p.x / p.scaleX, -p.y / p.scaleY);
+    }
+    if (moved || node.x !== this._x || node.y !== this._y) {
+      this._x = node.x;
+      this._y = node.y;
+      c.position.set(this._x, -this._y);
+    }
+    if (moved || node.scaleX !== this._sx || node.scaleY !== this._sy) {
+      this._sx = node.scaleX;
+      this._sy = node.scaleY;
+      if (p !== null) c.scale.set(this._sx * p.scaleX, this._sy * p.scaleY);
+      else c.scale.set(this._sx, this._sy);
+    }
+    if (moved || node.angle !== this._angle) {
+      this._angle = node.angle;
+      c.rotation = -this._angle * DEG;
+    }
+    if (moved || node.opacity !== this._opacity) {
+      this._opacity = node.opacity;
+      c.alpha = this._opacity / 255;
     }
   }
 
@@ -240,6 +274,8 @@ export class NodeMirror {
     const kids: NodeMirror[] = [];
     for (const node of nodes) {
       const kid = host.mirrorOf(node);
+      // A kid new here is looked at in full once (its visibility too), whether or not it changed.
+      if (kid.parent !== this) kid._stale = true;
       kid.parent = this;
       kids.push(kid);
     }
@@ -258,13 +294,13 @@ export class NodeMirror {
     const c = this._own;
     c.removeChildren();
     this._kidObjs = this._kids.map((kid) => kid.container);
-    if (this._flat !== null) return;
     const views = this._views;
-    this._placed = [];
+    this._placed = views.flatMap((view) => [view?.display ?? null, view?.overlay ?? null]);
+    // A display standing in for the container is placed by the parent.
+    if (this._flat !== null) return;
     for (let i = 0; i < views.length; i++) {
       const view = views[i];
       const overlay = view?.overlay ?? null;
-      this._placed.push(view?.display ?? null, overlay);
       if (view === null) continue;
       const shown = this._viewEnabled[i];
       view.display.visible = shown;

@@ -72,6 +72,12 @@ export class PixiRenderer {
     return this._tree.size;
   }
 
+  /** The number of Pixi objects drawn from, the stage included (for benchmarks). */
+  public get objectCount(): number {
+    const count = (c: Container): number => c.children.reduce((n, kid) => n + count(kid), 1);
+    return count(this.stage);
+  }
+
   /** The texture caches and shared settings of the views. */
   public get context(): RenderContext {
     return this._ctx;
