@@ -208,6 +208,17 @@ describe('the first minutes of a new player, in the page', () => {
       await shot('5-office-speed-up');
       const own = (await rect(page, `${GUIDE}/mask`))!;
       await expectBubbleAt(page, `${GUIDE}/root/guide_speedjob`, centreX(own));
+
+      // Speeding up brings, 3 s later, the step on the bars: one bubble under them, one over the hand.
+      await page.mouse.click(centreX(own), own.y + own.height / 2);
+      await waitFor(page, (b, p) => b.find(`${p}/root/guide_top`)?.activeInHierarchy === true, GUIDE);
+      await page.waitForTimeout(800);
+      await shot('6-office-bars');
+      const bars = (await rect(page, `${GUIDE}/mask`))!;
+      await expectBubbleAt(page, `${GUIDE}/root/guide_top/top`, centreX(bars));
+      const pointer = (await rect(page, `${GUIDE}/hand`))!;
+      const fingertip = pointer.x + pointer.width * 0.31;
+      await expectBubbleAt(page, `${GUIDE}/root/guide_top/text`, fingertip);
       expect(errors).toEqual([]);
       await page.close();
     },
@@ -235,6 +246,8 @@ describe('the first minutes of a new player, in the page', () => {
       ['UIGold', () => bridge(page, (b, p) => b.tap(p), `${OFFICE}/UIGame/top/gold`)],
     ];
     await page.waitForTimeout(1500);
+    // The phone is taller than the design: the floor still covers it from edge to edge.
+    expect(inside(await visibleArea(page), (await rect(page, `${OFFICE}/root/back/floor`))!)).toBe(true);
     for (const [name, open] of dialogs) {
       const before = (await officeClocks(page))!;
       expect(before.state, `the office runs before ${name}`).toBe(RUN);

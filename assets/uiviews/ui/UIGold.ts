@@ -26,7 +26,7 @@ export default {
     height: 1334,
     components: [{ type: 'UIGold', props: { text: comp('root/text', 'Label') } }, BLOCK_INPUT],
     children: [
-      picture('bg', 'common/dim', { width: 750, height: 1334, color: '#000000b4' }),
+      picture('bg', 'common/dim', { width: 1125, height: 2436, color: '#000000b4' }),
       picture('root', 'common/panel', {
         width: 560,
         height: 460,

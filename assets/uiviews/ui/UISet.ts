@@ -50,7 +50,7 @@ export default {
       },
     ],
     children: [
-      picture('bg', 'common/dim', { width: 750, height: 1334, opacity: 180 }),
+      picture('bg', 'common/dim', { width: 1125, height: 2436, opacity: 180 }),
       picture('root', 'common/panel', {
         width: 560,
         height: 480,

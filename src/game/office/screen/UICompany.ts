@@ -190,7 +190,8 @@ export class UICompany extends FWDialog {
     if (floor === null) return;
     this.loadSpriteFrame(`skybg/floor_${id}`, 'imgs', (frame) => {
       if (frame === null || id !== this._floorId) return;
-      const height = floor.node.height;
+      // A phone taller than the design sees more floor, not the page behind it.
+      const height = Math.max(floor.node.height, FWAdapt.inst.vh);
       floor.spriteFrame = frame;
       floor.node.setContentSize(FWAdapt.inst.vw, height);
     });
