@@ -3,6 +3,7 @@ import { MemoryStore, QuotaStore } from '../../engine/platform/KeyValueStore';
 import { configureSys } from '../../engine/platform/sys';
 import { installFakeHost, type FakeHost } from '../../../test/harness/installFakeHost';
 import { ZonedCalendar } from '../../../test/harness/ZonedCalendar';
+import { PageVisibility, type VisibilitySource } from '../../engine/browser/PageVisibility';
 import { game } from '../../engine/core/Director';
 import { FWGame } from '../FWGame';
 import { FWTimer } from '../timers/FWTimer';
@@ -261,6 +262,25 @@ describe('what the storage writes', () => {
     storage.startAutoSave();
     expect(() => fake.clock.advance(2000)).not.toThrow();
     expect(store.getItem('torvekind-storage')).toBeNull();
+  });
+
+  test.each([
+    { name: 'the tab hidden', event: 'visibilitychange', state: 'hidden' as const },
+    { name: 'the page hidden by the browser', event: 'pagehide', state: 'visible' as const },
+  ])('$name through the page visibility backend writes the record at once', ({ event, state }) => {
+    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
+    const watcher = new PageVisibility(doc as unknown as VisibilitySource);
+    watcher.attach();
+    try {
+      const storage = new FWStorage<{ gold?: number }>('storage');
+      storage.startAutoSave();
+      storage.data.gold = 9;
+      doc.visibilityState = state;
+      doc.dispatchEvent(new Event(event));
+      expect(store.getItem('torvekind-storage')).toBe('{"gold":9}');
+    } finally {
+      watcher.detach();
+    }
   });
 
   test('going to the background writes the record at once, while autosave runs', () => {
