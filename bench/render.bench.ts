@@ -89,9 +89,9 @@ export async function run(): Promise<Figure[]> {
       p99s.push({ game: gf.p99, peer: pf.p99 });
       console.log(
         `renderer pair ${i + 1}: Vardolin 2,000 nodes as ${g.size} Pixi objects, JS per frame median ${gf.median.toFixed(3)} ms ` +
-          `(tick ${g.updateMs.toFixed(3)} + sync and draw ${g.drawMs.toFixed(3)}), p99 ${gf.p99.toFixed(3)} ms, ` +
+          `(means: tick ${g.updateMs.toFixed(3)} + sync ${g.syncMs.toFixed(3)} + draw ${(g.drawMs - g.syncMs).toFixed(3)}), p99 ${gf.p99.toFixed(3)} ms, ` +
           `frame delta p99 ${gf.deltaP99.toFixed(1)} ms; plain PixiJS ${p.size} objects, median ${pf.median.toFixed(3)} ms ` +
-          `(update ${p.updateMs.toFixed(3)} + render ${p.drawMs.toFixed(3)}), p99 ${pf.p99.toFixed(3)} ms, ` +
+          `(means: update ${p.updateMs.toFixed(3)} + render ${p.drawMs.toFixed(3)}), p99 ${pf.p99.toFixed(3)} ms, ` +
           `frame delta p99 ${pf.deltaP99.toFixed(1)} ms`,
       );
     }

@@ -174,6 +174,6 @@ const count = (c: Container): number => c.children.reduce((n, kid) => n + count(
   objects: count(stage),
   measure: (frames: number): Promise<TimedFrames> =>
     new Promise((done) => {
-      recording = { frames, done, last: -1, out: { js: [], deltas: [], updateMs: 0, drawMs: 0 } };
+      recording = { frames, done, last: -1, out: { js: [], deltas: [], updateMs: 0, syncMs: 0, drawMs: 0 } };
     }),
 };

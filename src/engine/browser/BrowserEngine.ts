@@ -147,8 +147,10 @@ export class BrowserEngine {
     const start = performance.now();
     director.tick(dt);
     const updated = performance.now();
-    this.renderer.render(director.getScene());
-    if (recorder.add(start, updated, performance.now())) this._recorder = null;
+    this.renderer.sync(director.getScene());
+    const synced = performance.now();
+    this.renderer.draw();
+    if (recorder.add(start, updated, synced, performance.now())) this._recorder = null;
   }
 
   /** Starts the frame loop. */
