@@ -28,7 +28,7 @@ import { officeAtTitle } from '../test/office/officeWorld';
 import { officeSave } from '../test/officeScreen/officeSave';
 import { FRAME_MS, frameFigures, type Figure } from './Figure';
 import { nodeCatalogue } from './nodeCatalogue';
-import { ISOLATED } from './peerPages';
+import { ISOLATED, servePeers } from './peerPages';
 
 const ORDERS = 100;
 /** Timed frames per collection: the ten coins fly for about 1.1 s. */
@@ -39,6 +39,10 @@ const STALL = `${ROOT}/UIBBQ`;
 
 interface BridgeWindow {
   __vardolin: TestBridge;
+}
+
+function mean(values: readonly number[]): number {
+  return values.reduce((sum, v) => sum + v, 0) / Math.max(1, values.length);
 }
 
 function countNodes(node: Node | null): number {
@@ -138,9 +142,14 @@ function benchSave(): string {
  * taps: while its pieces brown, the bank is collected (ten coins fly) and the next frames are timed in the
  * page's own requestAnimationFrame loop; the queue is kept full with its video button.
  */
-async function stallFrames(
-  page: Page,
-): Promise<{ js: number[]; deltas: number[]; flying: number[]; nodes: number }> {
+async function stallFrames(page: Page): Promise<{
+  js: number[];
+  deltas: number[];
+  flying: number[];
+  update: number[];
+  draw: number[];
+  nodes: number;
+}> {
   return page.evaluate(
     async ([stall, root, perFlight, flights]) => {
       const b = (window as unknown as BridgeWindow).__vardolin;
@@ -148,6 +157,8 @@ async function stallFrames(
       const js: number[] = [];
       const deltas: number[] = [];
       const flying: number[] = [];
+      const update: number[] = [];
+      const draw: number[] = [];
       while (flying.length < flights) {
         for (let i = 0; i < 40 && (b.find(`${stall}/customer/tempPP/foods`)?.children.length ?? 0) < 7; i++) {
           b.advance(0.25, 15);
@@ -170,7 +181,11 @@ async function stallFrames(
           b.tap(`${root}/UIBBQGetAdward/root/btnClose`);
           b.advance(0.05, 20);
           flying.push((b.find('Canvas/tips/FlyEffect')?.children.length ?? 3) - 3);
+          // The steps above ran back to back: drain software GL's queue (a one-pixel read) before timing.
+          b.pixel(1, 1);
           const timed = await b.timeFrames(perFlight);
+          update.push(timed.updateMs);
+          draw.push(timed.drawMs);
           js.push(...timed.js);
           deltas.push(...timed.deltas);
         }
@@ -185,7 +200,7 @@ async function stallFrames(
         b.advance(3.2, 15);
         await new Promise((resume) => setTimeout(resume, 0));
       }
-      return { js, deltas, flying, nodes: b.nodeCount(stall) };
+      return { js, deltas, flying, update, draw, nodes: b.nodeCount(stall) };
     },
     [STALL, ROOT, FRAMES_PER_FLIGHT, FLIGHTS] as const,
   );
@@ -214,6 +229,7 @@ export async function run(): Promise<Figure[]> {
   }
   await build({ logLevel: 'error' });
   const { server, url } = await serveBuild(ISOLATED);
+  const peers = await servePeers();
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
@@ -248,7 +264,25 @@ export async function run(): Promise<Figure[]> {
     console.log(
       `barbecue stall in Chromium (software WebGL): ${timed.nodes} nodes; full queue, an order browning on the ` +
         `grill, ten coins flying from the bank (icons in flight when timing began: ${timed.flying.join(', ')}); ` +
-        `JS per frame median ${f.median.toFixed(3)} ms, p99 ${f.p99.toFixed(3)} ms over ${timed.js.length} frames`,
+        `JS per frame median ${f.median.toFixed(3)} ms (mean update ${mean(timed.update).toFixed(3)} + sync and draw ` +
+        `${mean(timed.draw).toFixed(3)}), p99 ${f.p99.toFixed(3)} ms over ${timed.js.length} frames`,
+    );
+    // Beside it, on the same machine at the same time: the 2,000-object scene in plain PixiJS.
+    const peerPage = await browser.newPage({ viewport: { width: 375, height: 667 } });
+    await peerPage.goto(`${peers.url}scene.html`);
+    await peerPage.waitForFunction(() => '__peerBench' in window, undefined, { timeout: 30_000 });
+    const raw = frameFigures(
+      await peerPage.evaluate(async (count) => {
+        const bench = (window as unknown as { __peerBench: { measure(n: number): Promise<TimedFrames> } })
+          .__peerBench;
+        await bench.measure(60);
+        return bench.measure(count);
+      }, timed.js.length),
+    );
+    await peerPage.close();
+    console.log(
+      `beside it, the 2,000-object scene in plain PixiJS: JS per frame median ${raw.median.toFixed(3)} ms, ` +
+        `p99 ${raw.p99.toFixed(3)} ms`,
     );
     const share = (ms: number): number => (ms / FRAME_MS) * 100;
     figures.push(
@@ -257,19 +291,20 @@ export async function run(): Promise<Figure[]> {
         value: share(f.median),
         unit: '%',
         budget: 15,
-        against: `of a ${FRAME_MS.toFixed(1)} ms frame (${f.median.toFixed(3)} ms)`,
+        against: `of a ${FRAME_MS.toFixed(1)} ms frame (${f.median.toFixed(3)} ms; plain PixiJS scene ${raw.median.toFixed(3)} ms)`,
       },
       {
         name: `barbecue stall, JS per frame, 99th percentile of ${timed.js.length}`,
         value: share(f.p99),
         unit: '%',
         budget: 50,
-        against: `of a ${FRAME_MS.toFixed(1)} ms frame (${f.p99.toFixed(3)} ms)`,
+        against: `of a ${FRAME_MS.toFixed(1)} ms frame (${f.p99.toFixed(3)} ms; plain PixiJS scene ${raw.p99.toFixed(3)} ms)`,
       },
     );
     return figures;
   } finally {
     await browser.close();
     await server.close();
+    await peers.server.close();
   }
 }

@@ -421,8 +421,12 @@ export class UIBBQ extends FWDialog {
     if (REPORTED_COUNTS.includes(count)) AnalyzeMgr.inst.trackEvent(trackIdOf(`${prefix}${count}`));
   }
 
+  /** The clock bar, moved in whole pixels of its width: a fill change redraws its mask. */
   private _showClock(): void {
-    if (this.barColor) this.barColor.fillRange = this.order.time / ORDER_TIME;
+    const bar = this.barColor;
+    if (!bar) return;
+    const width = Math.max(1, Math.round(bar.node.width));
+    bar.fillRange = Math.round((this.order.time / ORDER_TIME) * width) / width;
   }
 
   private _showBankSum(): void {
