@@ -294,7 +294,8 @@ describe('the first minutes of a new player, in the page', () => {
       for (let round = 0; round < 240; round++) {
         const at = paths.findIndex((p) => b.find(`${p}/TipMark`)?.activeInHierarchy === true);
         if (at >= 0) return paths[at];
-        b.advance(0.5, 15);
+        // Few drawn frames: software GL draws slowly, and the office steps by each frame's time.
+        b.advance(0.5, 4);
         await new Promise((resume) => setTimeout(resume, 0));
       }
       return null;
@@ -308,9 +309,9 @@ describe('the first minutes of a new player, in the page', () => {
       async ([goldPath, player]) => {
         const b = (window as unknown as { __vardolin: Bridge }).__vardolin;
         const before = b.label(goldPath);
-        for (let frame = 0; frame < 1200; frame++) {
-          if (frame % 15 === 0) b.tap(player);
-          b.advance(1 / 15, 15);
+        for (let frame = 0; frame < 400; frame++) {
+          if (frame % 5 === 0) b.tap(player);
+          b.advance(0.2, 5);
           // The picture of that very frame, taken before the page draws another.
           if (b.label(goldPath) !== before) return document.querySelector('canvas')!.toDataURL('image/png');
           if (frame % 5 === 0) await new Promise((resume) => setTimeout(resume, 0));
