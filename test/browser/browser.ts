@@ -176,3 +176,36 @@ export async function openView(page: Page, name: string, datas?: object): Promis
   );
   await waitFor(page, (b, n) => b.openViews().includes(n), name);
 }
+
+/** Plays game time through the bridge at `fps` frames a second (software WebGL draws slowly); answers the frames run. */
+export function advance(page: Page, seconds: number, fps = 15): Promise<number> {
+  return bridge(
+    page,
+    (b, a) => b.advance(...(JSON.parse(a) as [number, number])),
+    JSON.stringify([seconds, fps]),
+  );
+}
+
+/** Plays on in half-second steps, letting the page load between them, until the view is open. */
+export async function waitForView(page: Page, name: string): Promise<void> {
+  for (let i = 0; i < 40 && !(await views(page)).includes(name); i++) await advance(page, 0.5);
+  if (!(await views(page)).includes(name)) throw new Error(`${name} did not open`);
+  await advance(page, 0.5);
+}
+
+/** A real click: the mouse pressed and released at the centre of the node's rectangle on the page. */
+export async function clickNode(page: Page, path: string): Promise<void> {
+  const r = await bridge(page, (b, p) => b.rect(p), path);
+  if (r === null) throw new Error(`no node at ${path}`);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** Opens the page over a prepared save record and waits until the office screen is open. */
+export async function openOverSave(page: Page, url: string, save: object): Promise<void> {
+  await page.addInitScript(
+    (record) => localStorage.setItem('torvekind-storage', record),
+    JSON.stringify(save),
+  );
+  await page.goto(`${url}?testbridge=1`);
+  await waitFor(page, (b) => b.openViews().includes('UICompany'));
+}

@@ -1,25 +1,12 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { build, preview } from 'vite';
 import type { PageRect, TestBridge } from '../../src/engine/browser/TestBridge';
 import { officeSave } from '../officeScreen/officeSave';
-import { collectErrors, launchBrowser, serveBuild } from './browser';
+import { bridge, collectErrors, useBrowser, waitFor, waitReady } from './browser';
 
-let browser: Browser;
-let server: PreviewServer;
-let url: string;
-
-beforeAll(async () => {
-  mkdirSync('test-results', { recursive: true });
-  ({ server, url } = await serveBuild());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowser();
 
 const VIEWS = 'Canvas/ViewRoot';
 const OFFICE = `${VIEWS}/UICompany`;
@@ -31,31 +18,6 @@ const WINDOWS = [
   { tag: 'tall-phone', width: 390, height: 844 },
   { tag: 'tablet', width: 1180, height: 820 },
 ] as const;
-
-type Bridge = TestBridge;
-
-function bridge<T>(page: Page, fn: (b: Bridge, arg: string) => T, arg = ''): Promise<T> {
-  return page.evaluate(
-    ([source, a]) => {
-      const b = (window as unknown as { __vardolin: Bridge }).__vardolin;
-      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: Bridge, a: string) => T)(b, a);
-    },
-    [fn.toString(), arg] as const,
-  );
-}
-
-async function waitFor(page: Page, fn: (b: Bridge, arg: string) => boolean, arg = '', timeout = 20_000) {
-  await page.waitForFunction(
-    ([source, a]) => {
-      // The bridge comes a moment after the page starts.
-      const b = (window as unknown as { __vardolin?: Bridge }).__vardolin;
-      if (b?.ready !== true) return false;
-      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: Bridge, a: string) => boolean)(b, a);
-    },
-    [fn.toString(), arg] as const,
-    { polling: 'raf', timeout },
-  );
-}
 
 const rect = (page: Page, path: string): Promise<PageRect | null> => bridge(page, (b, p) => b.rect(p), path);
 
@@ -150,13 +112,11 @@ describe('the first minutes of a new player, in the page', () => {
   test.each(WINDOWS)(
     'from the intro to the office tutorial nothing is clipped or covered ($tag window)',
     async ({ tag, width, height }) => {
-      const page = await browser.newPage({ viewport: { width, height } });
+      const page = await session.browser.newPage({ viewport: { width, height } });
       const errors = collectErrors(page);
       const shot = (name: string) => page.screenshot({ path: `test-results/first-${tag}-${name}.png` });
-      await page.goto(`${url}?testbridge=1`);
-      await page.waitForFunction(
-        () => (window as unknown as { __vardolin?: Bridge }).__vardolin?.ready === true,
-      );
+      await page.goto(`${session.url}?testbridge=1`);
+      await waitReady(page);
       // The loading screen names the game and says what it is doing.
       expect(await bridge(page, (b) => b.label('Canvas/loading/title'))).toBe('Vardolin 职场物语');
       expect(await bridge(page, (b) => b.label('Canvas/loading/tip'))).toMatch(/^小贴士：/);
@@ -225,11 +185,11 @@ describe('the first minutes of a new player, in the page', () => {
   );
 
   test('the office stands still behind every dialog and runs again once it closes', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await session.browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = collectErrors(page);
     const save = JSON.stringify(officeSave(3, { gold: 1000 }));
     await page.addInitScript((record) => localStorage.setItem('torvekind-storage', record), save);
-    await page.goto(`${url}?testbridge=1`);
+    await page.goto(`${session.url}?testbridge=1`);
     await waitFor(page, (b, p) => b.openViews().includes('UICompany') && b.find(p) !== null, OFFICE);
     const events = JSON.parse(readFileSync('assets/xlsxs/gameCfgs.json', 'utf8')).rmEvents[1].events as {
       jobTitle: number;
@@ -276,7 +236,7 @@ describe('the first minutes of a new player, in the page', () => {
   }, 120_000);
 
   test('a finished task flies its gains from the desk, and the promotion toast stands clear of the ribbon', async () => {
-    const page = await browser.newPage({ viewport: { width: 750, height: 1334 } });
+    const page = await session.browser.newPage({ viewport: { width: 750, height: 1334 } });
     const errors = collectErrors(page);
     const save = officeSave(1, { gold: 1000 }) as { user: { major: { exp: number } } };
     // One task short of the first review (an intern's is sure to pass).
@@ -285,12 +245,12 @@ describe('the first minutes of a new player, in the page', () => {
       (record) => localStorage.setItem('torvekind-storage', record),
       JSON.stringify(save),
     );
-    await page.goto(`${url}?testbridge=1`);
+    await page.goto(`${session.url}?testbridge=1`);
     await waitFor(page, (b, p) => b.openViews().includes('UICompany') && b.find(p) !== null, OFFICE);
     const figure = (title: number) => `${OFFICE}/root/games/seats/seat_1/empolyeeRoot_1/Empolyee_${title}`;
     // Game time runs on half a second at a time until a superior offers work; the player takes it.
     const superior = await page.evaluate(async (paths) => {
-      const b = (window as unknown as { __vardolin: Bridge }).__vardolin;
+      const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
       for (let round = 0; round < 240; round++) {
         const at = paths.findIndex((p) => b.find(`${p}/TipMark`)?.activeInHierarchy === true);
         if (at >= 0) return paths[at];
@@ -307,7 +267,7 @@ describe('the first minutes of a new player, in the page', () => {
     const gold = `${OFFICE}/UIGame/top/gold/text`;
     const paid = await page.evaluate(
       async ([goldPath, player]) => {
-        const b = (window as unknown as { __vardolin: Bridge }).__vardolin;
+        const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
         const before = b.label(goldPath);
         for (let frame = 0; frame < 400; frame++) {
           if (frame % 5 === 0) b.tap(player);
@@ -352,7 +312,7 @@ describe('the first minutes of a new player, in the page', () => {
       preview: { host: '127.0.0.1', port: 0, strictPort: false },
       logLevel: 'error',
     });
-    const page = await browser.newPage({ viewport: { width: 750, height: 1334 } });
+    const page = await session.browser.newPage({ viewport: { width: 750, height: 1334 } });
     const lines: string[] = [];
     // Chromium's own notes on its software GL are not the page's.
     page.on('console', (m) =>

@@ -1,25 +1,21 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import type { TestBridge } from '../../src/engine/browser/TestBridge';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { officeSave } from '../officeScreen/officeSave';
-import { collectErrors, launchBrowser, serveBuild } from './browser';
+import {
+  advance,
+  bridge,
+  clickNode,
+  collectErrors,
+  colourAt,
+  label,
+  near,
+  openOverSave,
+  useBrowser,
+  views as openViews,
+  waitForView,
+} from './browser';
 
-let browser: Browser;
-let server: PreviewServer;
-let url: string;
-
-beforeAll(async () => {
-  mkdirSync('test-results', { recursive: true });
-  ({ server, url } = await serveBuild());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowser();
 
 const ROOT = 'Canvas/ViewRoot';
 const TICKET = `${ROOT}/UIScratch`;
@@ -27,51 +23,20 @@ const AREA = `${TICKET}/ticketNode/maskNode/paint`;
 const CARS = `${ROOT}/UIViewCar/panel`;
 const HUD_GOLD = `${ROOT}/UICompany/UIGame/top/gold/text`;
 /** The silver of a cell's coat, and the white of the cell under it. */
-const COAT = [185, 190, 201];
-const CELL = [255, 253, 245];
+const COAT = '#b9bec9';
+const CELL = '#fffdf5';
 
-function bridge<T>(page: Page, fn: (b: TestBridge, arg: string) => T, arg = ''): Promise<T> {
-  return page.evaluate(
-    ([source, a]) => {
-      const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
-      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: TestBridge, a: string) => T)(b, a);
-    },
-    [fn.toString(), arg] as const,
-  );
-}
-
-const label = (page: Page, path: string): Promise<string | null> => bridge(page, (b, p) => b.label(p), path);
-const advance = (page: Page, seconds: number): Promise<number> =>
-  bridge(page, (b, s) => b.advance(Number(s), 15), String(seconds));
-const openViews = (page: Page): Promise<string[]> => bridge(page, (b) => b.openViews());
 const rectOf = async (page: Page, path: string) => {
   const rect = await bridge(page, (b, p) => b.rect(p), path);
   expect(rect, path).not.toBeNull();
   return rect!;
 };
 
-/** A real tap at the centre of the node's rectangle on the page. */
+/** A real tap, and the tap's answer played. */
 async function tap(page: Page, path: string): Promise<void> {
-  const r = await rectOf(page, path);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  await clickNode(page, path);
   await advance(page, 0.6);
 }
-
-async function waitForView(page: Page, name: string): Promise<void> {
-  for (let i = 0; i < 40 && !(await openViews(page)).includes(name); i++) await advance(page, 0.5);
-  expect(await openViews(page)).toContain(name);
-  await advance(page, 0.5);
-}
-
-/** The colour drawn at a point of a node's rectangle (fractions of its width and height from its top left). */
-async function colourAt(page: Page, path: string, fx: number, fy: number): Promise<number[]> {
-  const r = await rectOf(page, path);
-  const at = JSON.stringify([r.x + r.width * fx, r.y + r.height * fy]);
-  return bridge(page, (b, a) => b.pixel(...(JSON.parse(a) as [number, number])), at);
-}
-
-const near = (c: number[], want: number[], tol = 24): boolean =>
-  want.every((v, i) => Math.abs(v - c[i]) <= tol);
 
 /** Heights of the strokes in a cell (fractions from its top): one through each of three rows of tiles. */
 const STROKES = [0.1, 0.45, 0.8];
@@ -95,21 +60,15 @@ async function scratchRow(page: Page, row: number, from = 0, to = 3): Promise<vo
 
 describe('the lottery and the car shop in the browser', () => {
   test('a gold ticket is bought and scratched clear by drags, the gold rises; a car is bought and a plate re-rolled', async () => {
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 1 });
+    const page = await session.browser.newPage({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 1,
+    });
     const errors = collectErrors(page);
     const save = officeSave(3, { gold: 20000 }) as { user: { cars: { cards: object[]; cardId: number } } };
     save.user.cars.cards = [{ id: 1, cardNumber: '20270' }];
     save.user.cars.cardId = 1;
-    await page.addInitScript(
-      (record) => localStorage.setItem('torvekind-storage', record),
-      JSON.stringify(save),
-    );
-    await page.goto(`${url}?testbridge=1`);
-    await page.waitForFunction(
-      () => (window as unknown as { __vardolin?: TestBridge }).__vardolin?.openViews().includes('UICompany'),
-      undefined,
-      { timeout: 20_000 },
-    );
+    await openOverSave(page, session.url, save);
     await advance(page, 1);
     await page.screenshot({ path: 'test-results/lottery-1-office.png' });
 

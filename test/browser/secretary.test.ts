@@ -1,25 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { TestBridge } from '../../src/engine/browser/TestBridge';
 import { officeSave } from '../officeScreen/officeSave';
-import { collectErrors, launchBrowser, serveBuild } from './browser';
+import { bridge, collectErrors, label, openOverSave, tap, useBrowser } from './browser';
 
-let browser: Browser;
-let server: PreviewServer;
-let url: string;
-
-beforeAll(async () => {
-  mkdirSync('test-results', { recursive: true });
-  ({ server, url } = await serveBuild());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowser();
 
 const ROOT = 'Canvas/ViewRoot';
 const OFFICE = `${ROOT}/UICompany`;
@@ -27,18 +12,6 @@ const GALLERY = `${ROOT}/UISecretaryShow/root`;
 const RECRUIT = `${ROOT}/UISecretaryRecruit/root`;
 const CHAT = `${ROOT}/UILovePhoneChat`;
 
-function bridge<T>(page: Page, fn: (b: TestBridge, arg: string) => T, arg = ''): Promise<T> {
-  return page.evaluate(
-    ([source, a]) => {
-      const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
-      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: TestBridge, a: string) => T)(b, a);
-    },
-    [fn.toString(), arg] as const,
-  );
-}
-
-const label = (page: Page, path: string): Promise<string | null> => bridge(page, (b, p) => b.label(p), path);
-const tap = (page: Page, path: string): Promise<boolean> => bridge(page, (b, p) => b.tap(p), path);
 const shown = (page: Page, path: string): Promise<boolean> =>
   bridge(page, (b, p) => b.find(p)?.activeInHierarchy === true, path);
 const children = (page: Page, path: string): Promise<string[]> =>
@@ -80,19 +53,9 @@ async function scratch(page: Page, path: string, halfway: string): Promise<void>
 
 describe('the secretary story in the browser', () => {
   test('the gallery, a recruit scratched clear and signed, a gift, her pay at the desk and a chat played', async () => {
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+    const page = await session.browser.newPage({ viewport: { width: 375, height: 667 } });
     const errors = collectErrors(page);
-    const save = JSON.stringify(officeSave(3, { gold: 60000 }));
-    await page.addInitScript((record) => localStorage.setItem('torvekind-storage', record), save);
-    await page.goto(`${url}?testbridge=1`);
-    await page.waitForFunction(
-      () => {
-        const b = (window as unknown as { __vardolin?: TestBridge }).__vardolin;
-        return b?.ready === true && b.find('Canvas/ViewRoot/UICompany') !== null;
-      },
-      undefined,
-      { timeout: 20_000 },
-    );
+    await openOverSave(page, session.url, officeSave(3, { gold: 60000 }));
     await advance(page, 1);
 
     // The office's secretary button opens the gallery: only the recruit slot yet.

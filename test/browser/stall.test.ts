@@ -1,58 +1,29 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { TestBridge } from '../../src/engine/browser/TestBridge';
 import { officeSave } from '../officeScreen/officeSave';
-import { collectErrors, launchBrowser, serveBuild } from './browser';
+import {
+  advance,
+  bridge,
+  clickNode,
+  collectErrors,
+  label,
+  openOverSave,
+  useBrowser,
+  views as openViews,
+  waitForView,
+} from './browser';
 
-let browser: Browser;
-let server: PreviewServer;
-let url: string;
-
-beforeAll(async () => {
-  mkdirSync('test-results', { recursive: true });
-  ({ server, url } = await serveBuild());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowser();
 
 const ROOT = 'Canvas/ViewRoot';
 const MAP = `${ROOT}/UIBigWorld`;
 const STALL = `${ROOT}/UIBBQ`;
 
-function bridge<T>(page: Page, fn: (b: TestBridge, arg: string) => T, arg = ''): Promise<T> {
-  return page.evaluate(
-    ([source, a]) => {
-      const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
-      return (new Function('b', 'a', `return (${source})(b, a);`) as (b: TestBridge, a: string) => T)(b, a);
-    },
-    [fn.toString(), arg] as const,
-  );
-}
-
-const label = (page: Page, path: string): Promise<string | null> => bridge(page, (b, p) => b.label(p), path);
-const advance = (page: Page, seconds: number): Promise<number> =>
-  bridge(page, (b, s) => b.advance(Number(s), 15), String(seconds));
-const openViews = (page: Page): Promise<string[]> => bridge(page, (b) => b.openViews());
-
-/** A real tap: the mouse pressed and released at the centre of the node's rectangle on the page. */
+/** A real tap, and the tap's answer played. */
 async function tap(page: Page, path: string): Promise<void> {
-  const rect = await bridge(page, (b, p) => b.rect(p), path);
-  expect(rect, path).not.toBeNull();
-  await page.mouse.click(rect!.x + rect!.width / 2, rect!.y + rect!.height / 2);
+  await clickNode(page, path);
   await advance(page, 0.1);
-}
-
-/** Plays on in half-second steps, letting the page load between them, until a view is open. */
-async function waitForView(page: Page, name: string): Promise<void> {
-  for (let i = 0; i < 40 && !(await openViews(page)).includes(name); i++) await advance(page, 0.5);
-  expect(await openViews(page)).toContain(name);
-  await advance(page, 0.5);
 }
 
 /** The running order as the customer's bubble shows it: the skewer kind and the six foods in order. */
@@ -67,20 +38,14 @@ async function orderShown(page: Page): Promise<{ skewer: number; foods: number[]
 
 describe('the world map and the stall in the browser', () => {
   test('off duty: a house is bought, an order is served at the stall with taps and the bank collected', async () => {
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    const page = await session.browser.newPage({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+    });
     const errors = collectErrors(page);
     const save = officeSave(3, { gold: 20000 }) as { user: { bbq: { gold: number } } };
     save.user.bbq.gold = 480;
-    await page.addInitScript(
-      (record) => localStorage.setItem('torvekind-storage', record),
-      JSON.stringify(save),
-    );
-    await page.goto(`${url}?testbridge=1`);
-    await page.waitForFunction(
-      () => (window as unknown as { __vardolin?: TestBridge }).__vardolin?.openViews().includes('UICompany'),
-      undefined,
-      { timeout: 20_000 },
-    );
+    await openOverSave(page, session.url, save);
     await advance(page, 1);
 
     await tap(page, `${ROOT}/UICompany/UIGame/bottomMenus/menu_offduty`);
