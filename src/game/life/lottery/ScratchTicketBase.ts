@@ -2,8 +2,7 @@ import { Button } from '../../../engine/components/ui/Button';
 import { Label } from '../../../engine/components/render/Label';
 import { Sprite } from '../../../engine/components/render/Sprite';
 import { Color } from '../../../engine/core/math/Color';
-import type { Node } from '../../../engine/core/Node';
-import { Node as EngineNode } from '../../../engine/core/Node';
+import { Node } from '../../../engine/core/Node';
 import type { EventTouch } from '../../../engine/touch/EventTouch';
 import { FWAnimateUtils } from '../../../framework/utils/FWAnimateUtils';
 import { FWDialog } from '../../../framework/views/FWDialog';
@@ -32,7 +31,7 @@ const RECHECK_SECONDS = 2;
 const PAY_DELAY = 0.1;
 const GREY = new Color(150, 150, 150, 255);
 const WHITE = new Color(255, 255, 255, 255);
-const Touch = EngineNode.EventType;
+const Touch = Node.EventType;
 
 /**
  * What the two scratch tickets share: the finger's touches on the screen go to the scratch area, the

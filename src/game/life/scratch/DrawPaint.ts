@@ -110,11 +110,6 @@ export class DrawPaint extends FWNode {
     return this.getProgress() === 1;
   }
 
-  /** The point lies in the rectangle, edges included. */
-  public checkPtInRect(point: XY, rect: Rect): boolean {
-    return rect.contains(point);
-  }
-
   private _addCell(rect: Rect, adward: PaintAdward | undefined): void {
     const side = this.LineWidth;
     const tiles: PaintTile[] = [];
