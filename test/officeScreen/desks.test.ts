@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import type { Node } from '../../src/engine/core/Node';
 import { tapNode } from '../../src/engine/touch/tap';
 import { FWUIManager } from '../../src/framework/views/FWUIManager';
 import type { EmpolyeeComp } from '../../src/game/office/desks/EmpolyeeComp';
@@ -163,6 +164,40 @@ describe("a colleague's random event", () => {
     expect(EmpolyeeMiddle.inst.hasNpcRandomEvent()).toBe(false);
   });
 });
+
+/** The nodes under the root in drawing order (a parent before its children, siblings in order). */
+function drawOrder(root: Node): Node[] {
+  const out: Node[] = [];
+  const walk = (node: Node): void => {
+    out.push(node);
+    node.children.forEach(walk);
+  };
+  walk(root);
+  return out;
+}
+
+test.each([
+  [1, 3],
+  [1, 9],
+  [5, 2],
+  [5, 10],
+])(
+  "the player's name card at desk %i is drawn over a visiting colleague of title %i and its bubble",
+  async (title, visitor) => {
+    world = await openOfficeScreen({ title });
+    EmpolyeeMiddle.inst.setNpcRandomEvent(visitor);
+    npc(world, visitor).randomEvent.isRandomEvent = true;
+    GameManager.inst.showNpcRandomEventTips(visitor, true, 10);
+    await world.settle();
+    expect(figure(visitor).moveTargetJobTitle).toBe(title);
+    const card = GameManager.inst.getSeat(title)!.seatCard!;
+    expect(card.active).toBe(true);
+    const order = drawOrder(world.office.node);
+    const visitorParts = drawOrder(figure(visitor).node);
+    expect(visitorParts.some((n) => n.name === 'TipMark')).toBe(true);
+    for (const part of visitorParts) expect(order.indexOf(card)).toBeGreaterThan(order.indexOf(part));
+  },
+);
 
 describe('pooled parts', () => {
   test("a bubble shown again after it was hidden starts calm in its kind's colour, with the warning clock restarted", async () => {
