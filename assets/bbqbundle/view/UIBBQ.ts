@@ -9,6 +9,7 @@ import {
   comp,
   node,
   prefab,
+  type Place,
 } from '../../../src/framework/prefab/prefabKit';
 
 const VIEW = 'UIBBQ';
@@ -21,25 +22,13 @@ const FOOD_ROWS = [-112, -268, -424];
 const SKEWER_ROW = 72;
 
 /** A filled sprite (a bar that fills from the left). */
-function filled(
-  name: string,
-  path: string,
-  width: number,
-  height: number,
-  place: Partial<NodeDoc> = {},
-): NodeDoc {
-  return {
+function filled(name: string, path: string, width: number, height: number, place: Place = {}): NodeDoc {
+  return picture(name, path, {
     ...place,
-    name,
     width,
     height,
-    components: [
-      {
-        type: 'Sprite',
-        props: { spriteFrame: frame(path), sizeMode: 0, type: 3, fillType: 0, fillRange: 1 },
-      },
-    ],
-  };
+    spriteProps: { type: 3, fillType: 0, fillRange: 1 },
+  });
 }
 
 /** Food slot i: a tray with the food's name; the stall puts the slot's content into it. */

@@ -70,17 +70,11 @@ export function foodStateItem(): PrefabDoc {
           sliced: true,
           active: false,
           children: [
-            {
-              name: 'bar',
+            picture('bar', 'bbq/bar', {
               width: 100,
               height: 18,
-              components: [
-                {
-                  type: 'Sprite',
-                  props: { spriteFrame: frame('bbq/bar'), sizeMode: 0, type: 3, fillType: 0, fillRange: 0 },
-                },
-              ],
-            },
+              spriteProps: { type: 3, fillType: 0, fillRange: 0 },
+            }),
           ],
         }),
         picture('gold', 'bbq/gold_badge', {
