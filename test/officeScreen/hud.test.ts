@@ -141,6 +141,18 @@ describe('the head-up display', () => {
     expect(flying[0].x).toBeCloseTo(target.x, 3);
   });
 
+  test('the experience and gold of one task start from its desk one under the other, so both read', async () => {
+    world = await openOfficeScreen({ title: 1 });
+    const desk = { x: 100, y: 200 };
+    FWEventMgr.inst.emit(emGameEvent.FlyTips, emGetTipType.Exp, 5, desk);
+    FWEventMgr.inst.emit(emGameEvent.FlyTips, emGetTipType.Gold, 50, desk);
+    const [exp, gold] = hud().node.children.filter((n) => n.name === 'txtTips' && n.active);
+    const at = hud().node.convertToNodeSpaceAR(desk);
+    expect([gold.x, gold.y]).toEqual([at.x, at.y]);
+    expect(exp.x).toBe(at.x);
+    expect(gold.y - exp.y).toBeGreaterThanOrEqual(exp.height);
+  });
+
   test('a task book flies for 1 s and goes', async () => {
     world = await openOfficeScreen({ title: 1 });
     const books = () => hud().node.children.filter((n) => n.name === 'bookImg' && n.active).length;

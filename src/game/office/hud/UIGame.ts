@@ -37,6 +37,8 @@ const FLY_SECONDS = 1;
 const BOOK_SCALE = 0.7;
 const BOOK_ABOVE = 100;
 const BOOK_RISE = 200;
+/** An experience gain starts this far under a gold gain from the same place, so both can be read. */
+const EXP_LABEL_BELOW = 44;
 
 /** The bottom menu's entries, by position + 1: analytics id and the screen they open. */
 const BOTTOM_MENUS: Readonly<Record<number, { track: TrackId; res: (typeof UIRes)[keyof typeof UIRes] }>> = {
@@ -232,7 +234,7 @@ export class UIGame extends FWNode {
     const text = label.getComponent(Label);
     if (text) text.string = `+${value}`;
     const start = pos ? this.node.convertToNodeSpaceAR(pos) : { x: 0, y: 0 };
-    label.setPosition(start.x, start.y);
+    label.setPosition(start.x, type === emGetTipType.Exp && pos ? start.y - EXP_LABEL_BELOW : start.y);
     const target = this._flyTarget(type);
     if (target === null) {
       this._giveBackFlyLabel(label);
