@@ -68,11 +68,11 @@ function pageButton(
   price?: string,
 ): NodeDoc {
   const children: NodeDoc[] = [
-    text('label', caption, { x: price ? -40 : 0, width: 170, size: 32, bold: true, color: '#ffffff' }),
+    text('label', caption, { x: price ? -48 : 0, width: 150, size: 32, bold: true, color: '#ffffff' }),
   ];
   if (price !== undefined) {
-    children.push(picture('gold', 'car/gold', { x: 60, width: 32, height: 32 }));
-    children.push(text(price, '0', { x: 106, width: 80, size: 26, bold: true, color: '#ffffff' }));
+    children.push(picture('gold', 'car/gold', { x: 42, width: 32, height: 32 }));
+    children.push(text(price, '0', { x: 90, width: 72, size: 26, bold: true, color: '#ffffff' }));
   }
   return picture(name, path, {
     y,
