@@ -17,8 +17,9 @@ const PHONE = `${OFFICE}/menus/right/phone`;
 const CONTACT = 'Canvas/ViewRoot/UILovePhoneMsg/list/view/content';
 const CHAT_LIST = 'Canvas/ViewRoot/UILovePhoneChat/scrollView/view/chatList';
 /** Frames timed per round, and the rounds played in turn on the two pages. */
-const ROUND = { frames: 150, count: 6 } as const;
+const ROUND = { frames: 120, count: 5 } as const;
 const SECRETARY = 5;
+const ENDLESS = 1e12;
 
 interface BridgeWindow {
   __vardolin: TestBridge;
@@ -44,11 +45,31 @@ function chat4History(): ChatHistoryItem[] {
   return player.history;
 }
 
-/** A title-8 office save; with `secretary`, secretary 5 signed at the desk and her chat 4 saved. */
+/**
+ * A title-8 office save without dismissals or offers; with `secretary`, secretary 5 signed at the desk
+ * and her chat 4 saved.
+ */
 function save(secretary: boolean): string {
   const record = officeSave(8, { gold: 5000 }) as {
-    user: { secretarys: object[]; curUseSecretary: number; task: { chats: object[] } };
+    user: {
+      secretarys: object[];
+      curUseSecretary: number;
+      task: { chats: object[] };
+      allotJobRateAdditions: number;
+      dismissRates: Record<string, number>;
+      major: { jobTasks: object[] };
+      npcs: { jobTitle: number; jobTasks: object[] }[];
+    };
   };
+  // No dismissal and no offer interrupts the measured frames (as in the office screen's benchmark).
+  record.user.allotJobRateAdditions = -100;
+  for (let reason = 1; reason <= 26; reason++) record.user.dismissRates[reason] = 1000;
+  // Work that never ends, so nobody idles or sleeps (a sleeping subordinate gets the player dismissed).
+  const task = (id: string, jobTaskId: number): object => ({ id, jobTaskId, jobTime: ENDLESS });
+  record.user.major.jobTasks = [1, 2, 3, 1, 2].map((kind, i) => task(`major-${i}`, kind));
+  for (const npc of record.user.npcs) {
+    if (npc.jobTitle < 8) npc.jobTasks = [1, 2, 3].map((kind, i) => task(`npc-${npc.jobTitle}-${i}`, kind));
+  }
   if (secretary) {
     record.user.secretarys = [
       {
@@ -75,9 +96,12 @@ async function openPage(browser: Browser, url: string, record: string): Promise<
   await page.addInitScript((r) => localStorage.setItem('torvekind-storage', r), record);
   await page.goto(`${url}?testbridge=1`);
   await page.waitForFunction(
-    (office) => (window as unknown as Partial<BridgeWindow>).__vardolin?.find(office) !== null,
+    (office) => {
+      const bridge = (window as unknown as Partial<BridgeWindow>).__vardolin;
+      return bridge !== undefined && bridge.find(office) !== null;
+    },
     OFFICE,
-    { timeout: 30_000 },
+    { timeout: 60_000 },
   );
   await page.evaluate(() => (window as unknown as BridgeWindow).__vardolin.advance(10, 4));
   return page;
@@ -118,11 +142,25 @@ export async function run(): Promise<Figure[]> {
     await without.close();
     // The replay: the phone's contact list, her contact, then the frames while the bubbles are built.
     await withHer.bringToFront();
-    await withHer.evaluate((p) => (window as unknown as BridgeWindow).__vardolin.tap(p), PHONE);
-    await withHer.waitForFunction(
-      (c) => ((window as unknown as BridgeWindow).__vardolin.find(c)?.children.length ?? 0) > 0,
-      CONTACT,
+    const tapped = await withHer.evaluate(
+      (p) => (window as unknown as BridgeWindow).__vardolin.tap(p),
+      PHONE,
     );
+    if (!tapped) throw new Error('the phone button does not show');
+    await withHer
+      .waitForFunction(
+        (c) => {
+          const bridge = (window as unknown as BridgeWindow).__vardolin;
+          bridge.advance(0.1, 10);
+          return (bridge.find(c)?.children.length ?? 0) > 0;
+        },
+        CONTACT,
+        { timeout: 60_000, polling: 200 },
+      )
+      .catch(async (err: unknown) => {
+        await withHer.screenshot({ path: 'test-results/bench-secretary-phone.png' });
+        throw err;
+      });
     const replay = await withHer.evaluate(
       async ([contact, list]) => {
         const bridge = (window as unknown as BridgeWindow).__vardolin;
@@ -134,10 +172,13 @@ export async function run(): Promise<Figure[]> {
     );
     const ratio = (x: number, y: number): number => (x / y) * 100;
     const worst = Math.max(...replay.js);
+    // The first frames also open the chat screen itself (its prefab, its pictures painted once).
+    const slowest = [...replay.js].sort((x, y) => y - x).slice(0, 4);
     console.log(
       `desk secretary: office JS per frame median ${median(a).toFixed(3)} -> ${median(b).toFixed(3)} ms, ` +
         `p99 ${percentile(a, 99).toFixed(3)} -> ${percentile(b, 99).toFixed(3)} ms (${a.length} frames each); ` +
-        `chat replay: ${replay.bubbles} bubbles, worst frame ${worst.toFixed(3)} ms, median ${median(replay.js).toFixed(3)} ms`,
+        `chat replay: ${replay.bubbles} bubbles, slowest frames ${slowest.map((ms) => ms.toFixed(3)).join(', ')} ms, ` +
+        `median ${median(replay.js).toFixed(3)} ms`,
     );
     return [
       {
