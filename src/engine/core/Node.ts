@@ -300,7 +300,7 @@ export class Node extends NodeEvents {
     const opacity = value < 0 ? 0 : value > 255 ? 255 : value;
     if (opacity === this._opacity) return;
     this._opacity = opacity;
-    this._renderChanged();
+    this._renderMoved();
   }
 
   /** The tint; read-only in place, assign a colour to change it (the channels are copied). */
@@ -315,7 +315,9 @@ export class Node extends NodeEvents {
   // ---- internals -------------------------------------------------------------------------------------
 
   protected override _onTransformEvent(type: string): void {
-    this._renderChanged();
+    // A size or anchor reaches the views; a move only the node's own transform.
+    if (type === NodeEventType.SIZE_CHANGED || type === NodeEventType.ANCHOR_CHANGED) this._renderChanged();
+    else this._renderMoved();
     this._emitIfHeard(type);
   }
 

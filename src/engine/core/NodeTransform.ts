@@ -34,6 +34,8 @@ export abstract class NodeTransform {
   public _subtreeChange = 0;
   /** @internal The render pass in which this node's children or components last changed. */
   public _listsChange = 0;
+  /** @internal The render pass in which only this node's position, scale, angle or opacity last changed. */
+  public _movedChange = 0;
   private _localDirty = true;
   /** Invariant: a node whose world matrix is stale has only stale descendants. */
   private _worldDirty = true;
@@ -279,6 +281,16 @@ export abstract class NodeTransform {
     const pass = renderPass.current;
     if (this._drawnChange === pass) return;
     this._drawnChange = pass;
+    this._subtreeChange = pass;
+    for (let n = this._parent; n !== null && n._subtreeChange !== pass; n = n._parent)
+      n._subtreeChange = pass;
+  }
+
+  /** @internal Records a move (position, scale, angle, opacity): the renderer rewrites the transform only. */
+  public _renderMoved(): void {
+    const pass = renderPass.current;
+    if (this._movedChange === pass) return;
+    this._movedChange = pass;
     this._subtreeChange = pass;
     for (let n = this._parent; n !== null && n._subtreeChange !== pass; n = n._parent)
       n._subtreeChange = pass;

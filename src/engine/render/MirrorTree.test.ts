@@ -185,7 +185,7 @@ describe('the mirrored tree', () => {
 });
 
 describe('what a sync visits', () => {
-  test('only the nodes that changed, through the branches that hold them', () => {
+  test('only the nodes that changed, through the branches that hold them; a move only places', () => {
     const left = node('left', scene);
     const right = node('right', scene);
     const deep = node('deep', node('mid', left));
@@ -195,7 +195,7 @@ describe('what a sync visits', () => {
     deep.y = 3;
     right.getComponent(Picture)!.touch();
     tree.sync(scene);
-    expect(log.sort()).toEqual(['deep sync', 'right sync']);
+    expect(log).toEqual(['right sync']);
     expect(containerOf(deep).y).toBe(-3);
     log.length = 0;
     left.addComponent(Helper);
@@ -309,7 +309,7 @@ describe('a leaf drawn by one view', () => {
 });
 
 describe('component views', () => {
-  test('views sit before the children; they sync when their node changed and hear box changes (size, anchor, colour)', () => {
+  test('views sit before the children; they sync when their data or the box (size, anchor, colour) changed, not on a move', () => {
     const a = node('a', scene);
     const picture = a.addComponent(FancyPicture);
     node('child', a);
@@ -325,7 +325,8 @@ describe('component views', () => {
     tree.sync(scene);
     picture.touch();
     tree.sync(scene);
-    expect(log).toEqual(['a sync box', 'a sync', 'a sync box', 'a sync box', 'a sync']);
+    expect(log).toEqual(['a sync box', 'a sync box', 'a sync box', 'a sync']);
+    expect(containerOf(a).x).toBe(5);
   });
 
   test('a disabled component is hidden and not synced; a destroyed one loses its view', () => {

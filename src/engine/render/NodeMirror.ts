@@ -81,6 +81,7 @@ export class NodeMirror {
     this._stale = false;
     const node = this.node;
     if (every || node._drawnChange === pass) this._syncOwn(host, every || node._listsChange === pass);
+    else if (node._movedChange === pass) this._place();
     if (!every && node._subtreeChange !== pass) return;
     const kids = this._kids;
     let moved = false;
