@@ -95,6 +95,15 @@ test('a fresh profile sees the loading bar fill, reaches the game scene, and a r
 test('the settings dialog switches the sound off and on, and the save keeps it', async () => {
   const page = await context.newPage();
   const errors = collectErrors(page);
+  // The job hunt's first tutorial step has been shown already: its overlay would open over the
+  // settings half a second in and take the taps meant for the switches.
+  await page.addInitScript(() => {
+    const record = JSON.parse(localStorage.getItem('torvekind-storage') ?? '{}') as {
+      gudie?: { gudies?: Record<string, number> };
+    };
+    record.gudie = { gudies: { ...record.gudie?.gudies, 0: 1 } };
+    localStorage.setItem('torvekind-storage', JSON.stringify(record));
+  });
   await page.goto(`${session.url}?testbridge=1`);
   await waitReady(page);
   await waitFor(page, (b) => b.scene() === 'game');
