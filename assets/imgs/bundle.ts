@@ -1,7 +1,23 @@
-import type { BundleManifest } from '../../src/engine/assets/BundleManifest';
+import type { BundleManifest, PictureEntry } from '../../src/engine/assets/BundleManifest';
 import { pic } from '../../src/engine/assets/pic';
 import { JOB_TITLE_NAMES } from '../../src/platform/jobTitleNames';
-import { lotteryPictures } from './lotteryPictures';
+
+/** The ticket colours of the three shipped tickets. */
+const TICKETS = [
+  { color: '#4a8fe0', name: '幸运刮刮乐' },
+  { color: '#9c5de0', name: '豪华刮刮乐' },
+  { color: '#e0533f', name: '视频刮刮乐' },
+];
+
+/** Each ticket's entry in the list, its card, its title and its rule line. */
+function lotteryPictures(): PictureEntry[] {
+  return TICKETS.flatMap(({ color, name }, i) => [
+    pic(`lottery/menus/lottery_menu_${i + 1}`, 'ticket', color, 600, 170, name),
+    pic(`lottery/scratch/avatar_bg_${i + 1}`, 'panel', color, 680, 1040),
+    pic(`lottery/scratch/avatar_font_${i + 1}`, 'panel', '#ffd54f', 460, 96, name),
+    pic(`lottery/scratch/avatar_tip_${i + 1}`, 'panel', '#fff8e1', 520, 56, '刮出幸运图案即可获得奖金'),
+  ]);
+}
 
 /** The office's five floors, two job titles a floor: their walls. */
 const FLOORS = ['#efe3cf', '#dfeedd', '#dde9f3', '#e8def0', '#f3e6c4'];
