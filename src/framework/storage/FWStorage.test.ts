@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { MemoryStore, QuotaStore } from '../../engine/platform/KeyValueStore';
 import { configureSys } from '../../engine/platform/sys';
 import { installFakeHost, type FakeHost } from '../../../test/harness/installFakeHost';
+import { useStorageHost } from '../../../test/fixtures/storageHost';
 import { ZonedCalendar } from '../../../test/harness/ZonedCalendar';
 import { PageVisibility, type VisibilitySource } from '../../engine/browser/PageVisibility';
 import { game } from '../../engine/core/Director';
@@ -219,20 +220,7 @@ describe('the save storage', () => {
 });
 
 describe('what the storage writes', () => {
-  let fake: FakeHost;
-  let store: MemoryStore;
-  let restoreSys: () => void;
-  beforeEach(() => {
-    fake = installFakeHost();
-    store = new MemoryStore();
-    restoreSys = configureSys({ localStorage: store });
-  });
-  afterEach(() => {
-    FWTimer.inst.clearTimer();
-    FWGame.inst.hideEvents.offAllId('torvekind-storage');
-    restoreSys();
-    fake.restore();
-  });
+  const host = useStorageHost();
 
   const MAX = Number.MAX_SAFE_INTEGER;
   test.each([
@@ -260,8 +248,8 @@ describe('what the storage writes', () => {
     storage.data = { odd };
     expect(storage.saveDataPersistence()).toBe(false);
     storage.startAutoSave();
-    expect(() => fake.clock.advance(2000)).not.toThrow();
-    expect(store.getItem('torvekind-storage')).toBeNull();
+    expect(() => host.fake.clock.advance(2000)).not.toThrow();
+    expect(host.store.getItem('torvekind-storage')).toBeNull();
   });
 
   test.each([
@@ -277,7 +265,7 @@ describe('what the storage writes', () => {
       storage.data.gold = 9;
       doc.visibilityState = state;
       doc.dispatchEvent(new Event(event));
-      expect(store.getItem('torvekind-storage')).toBe('{"gold":9}');
+      expect(host.store.getItem('torvekind-storage')).toBe('{"gold":9}');
     } finally {
       watcher.detach();
     }
@@ -287,13 +275,13 @@ describe('what the storage writes', () => {
     const storage = new FWStorage<{ gold?: number }>('storage');
     storage.startAutoSave();
     storage.data.gold = 5;
-    fake.clock.advance(400);
-    expect(store.getItem('torvekind-storage')).toBeNull();
+    host.fake.clock.advance(400);
+    expect(host.store.getItem('torvekind-storage')).toBeNull();
     game.emitHide();
-    expect(store.getItem('torvekind-storage')).toBe('{"gold":5}');
+    expect(host.store.getItem('torvekind-storage')).toBe('{"gold":5}');
     storage.stopAutoSave();
     storage.data.gold = 6;
     game.emitHide();
-    expect(store.getItem('torvekind-storage')).toBe('{"gold":5}');
+    expect(host.store.getItem('torvekind-storage')).toBe('{"gold":5}');
   });
 });

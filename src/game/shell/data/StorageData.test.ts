@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { PageStore } from '../../../engine/browser/PageStore';
 import { MemoryStore, QuotaStore } from '../../../engine/platform/KeyValueStore';
-import { configureSys } from '../../../engine/platform/sys';
 import { FWStorage, ORIGINAL_SUFFIX, UNREADABLE_SUFFIX } from '../../../framework/storage/FWStorage';
-import { FWGame } from '../../../framework/FWGame';
-import { FWTimer } from '../../../framework/timers/FWTimer';
 import { FWDict } from '../../../framework/utils/FWDict';
 import { lateGameSave } from '../../../../test/fixtures/lateGameSave';
 import { SeededRandom } from '../../../../test/harness/SeededRandom';
-import { installFakeHost, type FakeHost } from '../../../../test/harness/installFakeHost';
+import { useStorageHost } from '../../../../test/fixtures/storageHost';
 import { IStorageData } from './records/IStorageData';
 import { saveEntryShapes } from './saveShapes';
 import { StorageData } from './StorageData';
@@ -18,21 +15,7 @@ type R = Record<string, unknown>;
 const KEY = 'torvekind-storage';
 
 describe('the save record', () => {
-  let fake: FakeHost;
-  let store: MemoryStore;
-  let restoreSys: () => void;
-
-  beforeEach(() => {
-    fake = installFakeHost();
-    store = new MemoryStore();
-    restoreSys = configureSys({ localStorage: store });
-  });
-  afterEach(() => {
-    FWTimer.inst.clearTimer();
-    FWGame.inst.hideEvents.offAllId('torvekind-storage');
-    restoreSys();
-    fake.restore();
-  });
+  const host = useStorageHost();
 
   function open(): StorageData {
     const storage = new StorageData('storage');
@@ -51,7 +34,7 @@ describe('the save record', () => {
   });
 
   test('a stored record comes back whole and the login counts on', () => {
-    store.setItem(KEY, JSON.stringify(lateGameSave()));
+    host.store.setItem(KEY, JSON.stringify(lateGameSave()));
     const storage = open();
     const expected = lateGameSave();
     expect(storage.data.user).toEqual(expected.user);
@@ -60,7 +43,7 @@ describe('the save record', () => {
   });
 
   test('a record given to init is used instead of local storage', () => {
-    store.setItem(KEY, JSON.stringify({ user: { gold: 1 } }));
+    host.store.setItem(KEY, JSON.stringify({ user: { gold: 1 } }));
     const storage = new StorageData('storage');
     storage.init({ user: { gold: 2 } });
     expect(storage.data.user.gold).toBe(2);
@@ -72,15 +55,17 @@ describe('the save record', () => {
     { name: 'a number', text: '42' },
     { name: 'null', text: 'null' },
   ])('a stored text that is $name starts from the defaults and is kept under a second key', ({ text }) => {
-    store.setItem(KEY, text);
+    host.store.setItem(KEY, text);
     const storage = open();
     expect(storage.data.user.gold).toBe(0);
-    expect(store.getItem(KEY + UNREADABLE_SUFFIX)).toBe(text);
-    expect(fake.console.texts('error').some((line) => line.includes(KEY + UNREADABLE_SUFFIX))).toBe(true);
+    expect(host.store.getItem(KEY + UNREADABLE_SUFFIX)).toBe(text);
+    expect(host.fake.console.texts('error').some((line) => line.includes(KEY + UNREADABLE_SUFFIX))).toBe(
+      true,
+    );
     storage.startAutoSave();
-    fake.clock.advance(1000);
-    expect(JSON.parse(store.getItem(KEY) as string).user.gold).toBe(0);
-    expect(store.getItem(KEY + UNREADABLE_SUFFIX)).toBe(text);
+    host.fake.clock.advance(1000);
+    expect(JSON.parse(host.store.getItem(KEY) as string).user.gold).toBe(0);
+    expect(host.store.getItem(KEY + UNREADABLE_SUFFIX)).toBe(text);
   });
 
   test.each([
@@ -91,19 +76,19 @@ describe('the save record', () => {
     { name: 'an unknown section', stored: { extra: 1 }, path: 'extra' },
   ])('a save with $name is kept aside as it was, and what was rejected is logged', ({ stored, path }) => {
     const text = JSON.stringify({ ...stored, common: { music: false } });
-    store.setItem(KEY, text);
+    host.store.setItem(KEY, text);
     const storage = open();
     storage.startAutoSave();
-    fake.clock.advance(1000);
-    expect(store.getItem(KEY + ORIGINAL_SUFFIX)).toBe(text);
-    expect((JSON.parse(store.getItem(KEY) as string) as IStorageData).common.music).toBe(false);
-    expect(fake.console.texts('error').some((line) => line.includes(path))).toBe(true);
+    host.fake.clock.advance(1000);
+    expect(host.store.getItem(KEY + ORIGINAL_SUFFIX)).toBe(text);
+    expect((JSON.parse(host.store.getItem(KEY) as string) as IStorageData).common.music).toBe(false);
+    expect(host.fake.console.texts('error').some((line) => line.includes(path))).toBe(true);
   });
 
   test('a save whose every value fits is not kept aside', () => {
-    store.setItem(KEY, JSON.stringify(lateGameSave()));
+    host.store.setItem(KEY, JSON.stringify(lateGameSave()));
     open().save(true);
-    expect(store.getItem(KEY + ORIGINAL_SUFFIX)).toBeNull();
+    expect(host.store.getItem(KEY + ORIGINAL_SUFFIX)).toBeNull();
   });
 
   test('the slices hand out the live objects of the record, so the next autosave writes what changed', () => {
@@ -112,14 +97,14 @@ describe('the save record', () => {
     storage.startAutoSave();
     UserDatas.inst().getData().gold = 777;
     UserDatas.inst().data.major.records.push(1);
-    fake.clock.advance(1000);
+    host.fake.clock.advance(1000);
     const written = FWStorage.getJson(KEY) as IStorageData;
     expect(written.user.gold).toBe(777);
     expect(written.user.major.records).toEqual([1]);
   });
 
   test('resetData drops the login record and counts one start again', () => {
-    store.setItem(KEY, JSON.stringify(lateGameSave()));
+    host.store.setItem(KEY, JSON.stringify(lateGameSave()));
     const storage = open();
     storage.resetData();
     expect(storage.data.login?.loginCount).toBe(1);
@@ -276,18 +261,7 @@ function damage(text: string, rng: SeededRandom): string {
 }
 
 describe('loading damaged saves', () => {
-  let fake: FakeHost;
-  let store: MemoryStore;
-  let restoreSys: () => void;
-  beforeEach(() => {
-    fake = installFakeHost();
-    store = new MemoryStore();
-    restoreSys = configureSys({ localStorage: store });
-  });
-  afterEach(() => {
-    restoreSys();
-    fake.restore();
-  });
+  const host = useStorageHost();
 
   test('1,000 damaged copies of a late-game save load into the defaults shape, keeping what was readable', () => {
     const text = JSON.stringify(lateGameSave());
@@ -297,8 +271,8 @@ describe('loading damaged saves', () => {
     let unreadable = 0;
     for (let i = 0; i < 1000; i++) {
       const damaged = damage(text, rng);
-      store.clear();
-      store.setItem(KEY, damaged);
+      host.store.clear();
+      host.store.setItem(KEY, damaged);
       const storage = new StorageData('storage');
       storage.init();
       shapeProblems(defaults, storage.data, `copy ${i}`, problems);
@@ -307,7 +281,7 @@ describe('loading damaged saves', () => {
         parsed = JSON.parse(damaged);
       } catch {
         unreadable++;
-        if (store.getItem(KEY + UNREADABLE_SUFFIX) !== damaged) problems.push(`copy ${i} not kept`);
+        if (host.store.getItem(KEY + UNREADABLE_SUFFIX) !== damaged) problems.push(`copy ${i} not kept`);
         continue;
       }
       lostProblems(defaults, parsed, storage.data, '', `copy ${i}`, problems);
@@ -353,17 +327,7 @@ class FaultyPage extends MemoryStore {
 const storageError = (name: string) => Object.assign(new Error(name), { name });
 
 describe('storage faults', () => {
-  let fake: FakeHost;
-  let restoreSys: () => void;
-  beforeEach(() => {
-    fake = installFakeHost();
-  });
-  afterEach(() => {
-    FWTimer.inst.clearTimer();
-    FWGame.inst.hideEvents.offAllId('torvekind-storage');
-    restoreSys();
-    fake.restore();
-  });
+  const host = useStorageHost();
 
   const once = (which: StoreOp, name: string) => {
     let done = false;
@@ -394,26 +358,26 @@ describe('storage faults', () => {
       fault: () => during(['get', 'set'], 'InvalidStateError', 5000),
     },
   ])('$name: the stored progress is never lost and the latest is written once storage works', ({ fault }) => {
-    START = fake.clock.now();
-    const page = new FaultyPage(fault(), () => fake.clock.now());
+    START = host.fake.clock.now();
+    const page = new FaultyPage(fault(), () => host.fake.clock.now());
     const stored = {
       user: { gold: 500, lazy: 1 },
       login: { loginCount: 3, loginDay: 2, loginTime: START - 1 },
     };
     MemoryStore.prototype.setItem.call(page, KEY, JSON.stringify(stored));
-    restoreSys = configureSys({ localStorage: new PageStore(() => page) });
+    host.useStore(new PageStore(() => page));
     let storage = new StorageData('storage');
     storage.init();
     // The start-up offers to try again while the save could not be read.
     for (let tries = 0; storage.readFailed && tries < 10; tries++) {
-      fake.clock.advance(1000);
+      host.fake.clock.advance(1000);
       storage = new StorageData('storage');
       storage.init();
     }
     storage.startAutoSave();
     for (let second = 1; second <= 8; second++) {
       storage.data.user.gold += 10;
-      fake.clock.advance(1000);
+      host.fake.clock.advance(1000);
     }
     expect(page.goldWrites.filter((gold) => gold < 500)).toEqual([]);
     expect((JSON.parse(page.raw(KEY) as string) as IStorageData).user.gold).toBe(580);
@@ -421,17 +385,7 @@ describe('storage faults', () => {
 });
 
 describe('writing what was read', () => {
-  let fake: FakeHost;
-  let restoreSys: () => void;
-  beforeEach(() => {
-    fake = installFakeHost();
-  });
-  afterEach(() => {
-    FWTimer.inst.clearTimer();
-    FWGame.inst.hideEvents.offAllId('torvekind-storage');
-    restoreSys();
-    fake.restore();
-  });
+  const host = useStorageHost();
 
   test.each([
     { name: 'not JSON', text: '{"user":{"gold":12' },
@@ -447,12 +401,12 @@ describe('writing what was read', () => {
       const backup = KEY + UNREADABLE_SUFFIX;
       const store = new QuotaStore(KEY.length + text.length + backup.length + text.length - 1);
       store.setItem(KEY, text);
-      restoreSys = configureSys({ localStorage: store });
+      host.useStore(store);
       const storage = new StorageData('storage');
       storage.init();
       storage.startAutoSave();
       storage.save(true);
-      fake.clock.advance(3000);
+      host.fake.clock.advance(3000);
       expect(store.getItem(KEY)).toBe(text);
       expect(store.getItem(backup)).toBeNull();
     },
@@ -476,7 +430,7 @@ describe('writing what was read', () => {
     { name: 'a big integer', extra: () => ({ n: BigInt(1) }) },
   ])('a record given with $name under an unknown member is written in the defaults shape', ({ extra }) => {
     const store = new MemoryStore();
-    restoreSys = configureSys({ localStorage: store });
+    host.useStore(store);
     const storage = new StorageData('storage');
     expect(() => {
       storage.init({ user: { gold: 70, major: { odd: extra() } } });

@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { MemoryStore } from '../../../engine/platform/KeyValueStore';
-import { configureSys } from '../../../engine/platform/sys';
 import { FWEventMgr } from '../../../framework/events/FWEventMgr';
-import { FWGame } from '../../../framework/FWGame';
-import { FWTimer } from '../../../framework/timers/FWTimer';
 import { FWTips } from '../../../framework/views/FWTips';
 import { FWAnalyseData } from '../data/FWAnalyseData';
 import { FWSdkMgr } from '../../../platform/sdk/FWSdkMgr';
 import { loadGameTables } from '../../../../test/fixtures/gameTables';
-import { installFakeHost, type FakeHost } from '../../../../test/harness/installFakeHost';
+import { useStorageHost } from '../../../../test/fixtures/storageHost';
 import { CommonData } from '../data/CommonData';
 import { GuideData } from '../data/GuideData';
 import { UserDatas } from '../data/UserDatas';
@@ -26,21 +22,9 @@ const builtIn = structuredClone(Constant);
 describe('the player manager', () => {
   const player = PlayerMgr.inst();
   const user = UserDatas.inst();
-  let fake: FakeHost;
-  let store: MemoryStore;
-  let restoreSys: () => void;
-
-  beforeEach(() => {
-    fake = installFakeHost();
-    store = new MemoryStore();
-    restoreSys = configureSys({ localStorage: store });
-  });
+  const host = useStorageHost();
   afterEach(() => {
-    FWTimer.inst.clearTimer();
-    FWGame.inst.hideEvents.offAllId('torvekind-storage');
     Object.assign(Constant, structuredClone(builtIn));
-    restoreSys();
-    fake.restore();
   });
 
   test('before the tables are loaded nothing is applied', () => {
@@ -59,10 +43,10 @@ describe('the player manager', () => {
     expect(CommonData.inst().data).toBe(storage.data.common);
     expect(FWAnalyseData.inst().getData()).toBe(storage.data.analyse);
     expect(GuideData.inst().data).toBe(storage.data.gudie);
-    expect(JSON.parse(store.getItem(KEY)!).login.loginCount).toBe(1);
+    expect(JSON.parse(host.store.getItem(KEY)!).login.loginCount).toBe(1);
     user.getData().gold = 42;
-    fake.clock.advance(1000);
-    expect(JSON.parse(store.getItem(KEY)!).user.gold).toBe(42);
+    host.fake.clock.advance(1000);
+    expect(JSON.parse(host.store.getItem(KEY)!).user.gold).toBe(42);
   });
 
   test('opening the save again drops the old file and its autosave', () => {
@@ -70,8 +54,8 @@ describe('the player manager', () => {
     const first = player.getStorage()!;
     player.initDatas({ user: { gold: 9 } });
     first.data.user.gold = 1;
-    fake.clock.advance(1000);
-    expect(JSON.parse(store.getItem(KEY)!).user.gold).toBe(9);
+    host.fake.clock.advance(1000);
+    expect(JSON.parse(host.store.getItem(KEY)!).user.gold).toBe(9);
     expect(user.gold).toBe(9);
   });
 
@@ -97,7 +81,7 @@ describe('the player manager', () => {
     });
 
     test('a later start keeps gold and charges from the save', () => {
-      store.setItem(KEY, JSON.stringify({ user: { gold: 500, lazy: 1 }, login: { loginCount: 4 } }));
+      host.store.setItem(KEY, JSON.stringify({ user: { gold: 500, lazy: 1 }, login: { loginCount: 4 } }));
       player.init();
       player.afterConfigFinished();
       expect([user.gold, user.lazy]).toEqual([500, 1]);
@@ -113,12 +97,12 @@ describe('the player manager', () => {
       { name: 'a count of 0', login: { loginCount: 0 } },
       { name: 'a login section that is a text', login: 'x' },
     ])('a stored player with $name keeps the gold and charges', ({ login }) => {
-      store.setItem(KEY, JSON.stringify({ user: { gold: 500, lazy: 1 }, login }));
+      host.store.setItem(KEY, JSON.stringify({ user: { gold: 500, lazy: 1 }, login }));
       player.init();
       player.afterConfigFinished();
-      fake.clock.advance(1000);
+      host.fake.clock.advance(1000);
       expect([user.gold, user.lazy]).toEqual([500, 1]);
-      expect(JSON.parse(store.getItem(KEY)!).user.gold).toBe(500);
+      expect(JSON.parse(host.store.getItem(KEY)!).user.gold).toBe(500);
     });
 
     test('skill red dots follow the cheapest gold level not yet bought', () => {
