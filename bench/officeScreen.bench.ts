@@ -3,9 +3,8 @@ import { build } from 'vite';
 import type { TestBridge } from '../src/engine/browser/TestBridge';
 import { officeSave } from '../test/officeScreen/officeSave';
 import { findChromium, launchBrowser, serveBuild } from '../test/browser/browser';
-import type { TimedFrames } from '../src/engine/browser/FrameRecorder';
 import { FRAME_MS, frameFigures, type Figure } from './Figure';
-import { ISOLATED, servePeers } from './peerPages';
+import { ISOLATED, peerSceneFrames, servePeers } from './peerPages';
 
 const FRAMES = 600;
 const MINUTES = 10;
@@ -130,18 +129,7 @@ export async function run(): Promise<Figure[]> {
       [FRAMES, BOSS] as const,
     );
     const office = frameFigures(frames);
-    const peerPage = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-    await peerPage.goto(`${peers.url}scene.html`);
-    await peerPage.waitForFunction(() => '__peerBench' in window, undefined, { timeout: 30_000 });
-    const raw = frameFigures(
-      await peerPage.evaluate(async (count) => {
-        const bench = (window as unknown as { __peerBench: { measure(n: number): Promise<TimedFrames> } })
-          .__peerBench;
-        await bench.measure(60);
-        return bench.measure(count);
-      }, FRAMES),
-    );
-    await peerPage.close();
+    const raw = frameFigures(await peerSceneFrames(browser, peers.url, FRAMES, 2));
     // The office's own nodes, counted each minute at a moment without the boss (his figure comes and goes).
     const counts: number[] = [];
     for (let minute = 0; minute < MINUTES; minute++) {

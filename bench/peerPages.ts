@@ -1,6 +1,8 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
+import type { TimedFrames } from '../src/engine/browser/FrameRecorder';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, 'peers');
@@ -38,4 +40,30 @@ export async function servePeers(): Promise<{ server: PreviewServer; url: string
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('preview server has no address');
   return { server, url };
+}
+
+/**
+ * The 2,000-object scene in plain PixiJS, in a page of its own on the peer server at `peersUrl`: `frames`
+ * frames timed after 60 that warm it up, at the game pages' viewport (and `deviceScaleFactor` when given).
+ */
+export async function peerSceneFrames(
+  browser: Browser,
+  peersUrl: string,
+  frames: number,
+  deviceScaleFactor?: number,
+): Promise<TimedFrames> {
+  const viewport = { width: 375, height: 667 };
+  const page = await browser.newPage(
+    deviceScaleFactor === undefined ? { viewport } : { viewport, deviceScaleFactor },
+  );
+  await page.goto(`${peersUrl}scene.html`);
+  await page.waitForFunction(() => '__peerBench' in window, undefined, { timeout: 30_000 });
+  const timed = await page.evaluate(async (count) => {
+    const bench = (window as unknown as { __peerBench: { measure(n: number): Promise<TimedFrames> } })
+      .__peerBench;
+    await bench.measure(60);
+    return bench.measure(count);
+  }, frames);
+  await page.close();
+  return timed;
 }

@@ -28,7 +28,7 @@ import { officeAtTitle } from '../test/office/officeWorld';
 import { officeSave } from '../test/officeScreen/officeSave';
 import { FRAME_MS, frameFigures, type Figure } from './Figure';
 import { nodeCatalogue } from './nodeCatalogue';
-import { ISOLATED, servePeers } from './peerPages';
+import { ISOLATED, peerSceneFrames, servePeers } from './peerPages';
 
 const ORDERS = 100;
 /** Timed frames per collection: the ten coins fly for about 1.1 s. */
@@ -268,18 +268,7 @@ export async function run(): Promise<Figure[]> {
         `${mean(timed.draw).toFixed(3)}), p99 ${f.p99.toFixed(3)} ms over ${timed.js.length} frames`,
     );
     // Beside it, on the same machine at the same time: the 2,000-object scene in plain PixiJS.
-    const peerPage = await browser.newPage({ viewport: { width: 375, height: 667 } });
-    await peerPage.goto(`${peers.url}scene.html`);
-    await peerPage.waitForFunction(() => '__peerBench' in window, undefined, { timeout: 30_000 });
-    const raw = frameFigures(
-      await peerPage.evaluate(async (count) => {
-        const bench = (window as unknown as { __peerBench: { measure(n: number): Promise<TimedFrames> } })
-          .__peerBench;
-        await bench.measure(60);
-        return bench.measure(count);
-      }, timed.js.length),
-    );
-    await peerPage.close();
+    const raw = frameFigures(await peerSceneFrames(browser, peers.url, timed.js.length));
     console.log(
       `beside it, the 2,000-object scene in plain PixiJS: JS per frame median ${raw.median.toFixed(3)} ms, ` +
         `p99 ${raw.p99.toFixed(3)} ms`,
