@@ -209,3 +209,19 @@ export async function openOverSave(page: Page, url: string, save: object): Promi
   await page.goto(`${url}?testbridge=1`);
   await waitFor(page, (b) => b.openViews().includes('UICompany'));
 }
+
+/**
+ * A phone-sized page of its own (375 x 667 at `deviceScaleFactor`) opened over a prepared save, with the
+ * office's first second played; the page's errors are collected from the start.
+ */
+export async function openPhoneOverSave(
+  session: BrowserSession,
+  save: object,
+  deviceScaleFactor: number,
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await session.browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor });
+  const errors = collectErrors(page);
+  await openOverSave(page, session.url, save);
+  await advance(page, 1);
+  return { page, errors };
+}

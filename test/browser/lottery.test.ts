@@ -5,11 +5,10 @@ import {
   advance,
   bridge,
   clickNode,
-  collectErrors,
   colourAt,
   label,
   near,
-  openOverSave,
+  openPhoneOverSave,
   useBrowser,
   views as openViews,
   waitForView,
@@ -60,16 +59,10 @@ async function scratchRow(page: Page, row: number, from = 0, to = 3): Promise<vo
 
 describe('the lottery and the car shop in the browser', () => {
   test('a gold ticket is bought and scratched clear by drags, the gold rises; a car is bought and a plate re-rolled', async () => {
-    const page = await session.browser.newPage({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 1,
-    });
-    const errors = collectErrors(page);
     const save = officeSave(3, { gold: 20000 }) as { user: { cars: { cards: object[]; cardId: number } } };
     save.user.cars.cards = [{ id: 1, cardNumber: '20270' }];
     save.user.cars.cardId = 1;
-    await openOverSave(page, session.url, save);
-    await advance(page, 1);
+    const { page, errors } = await openPhoneOverSave(session, save, 1);
     await page.screenshot({ path: 'test-results/lottery-1-office.png' });
 
     // The lottery button opens the ticket list; the 500-gold ticket is bought.

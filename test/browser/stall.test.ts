@@ -6,9 +6,8 @@ import {
   advance,
   bridge,
   clickNode,
-  collectErrors,
   label,
-  openOverSave,
+  openPhoneOverSave,
   useBrowser,
   views as openViews,
   waitForView,
@@ -38,15 +37,9 @@ async function orderShown(page: Page): Promise<{ skewer: number; foods: number[]
 
 describe('the world map and the stall in the browser', () => {
   test('off duty: a house is bought, an order is served at the stall with taps and the bank collected', async () => {
-    const page = await session.browser.newPage({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-    });
-    const errors = collectErrors(page);
     const save = officeSave(3, { gold: 20000 }) as { user: { bbq: { gold: number } } };
     save.user.bbq.gold = 480;
-    await openOverSave(page, session.url, save);
-    await advance(page, 1);
+    const { page, errors } = await openPhoneOverSave(session, save, 2);
 
     await tap(page, `${ROOT}/UICompany/UIGame/bottomMenus/menu_offduty`);
     await waitForView(page, 'UIBigWorld');
