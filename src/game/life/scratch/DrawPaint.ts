@@ -45,6 +45,8 @@ export class DrawPaint extends FWNode {
   public tempDrawPoints: Vec2[] = [];
 
   private _reach: Reach[] = [];
+  // Tiles are only hit by strokes, so the per-frame recount is skipped until a stroke adds a point.
+  private _strokedSinceCount = false;
 
   /** Clears the drawing, the stroke and the cells, and builds the cells from the sizes and `adwards`. */
   public resetPaint(): void {
@@ -52,6 +54,7 @@ export class DrawPaint extends FWNode {
     this.tempDrawPoints = [];
     this.polygonPointsList = [];
     this._reach = [];
+    this._strokedSinceCount = false;
     const cellW = this.AreaWidth / this.col;
     const cellH = this.AreaHeight / this.row;
     const left = -this.AreaWidth / 2;
@@ -81,6 +84,8 @@ export class DrawPaint extends FWNode {
 
   /** Recounts every cell; a cell completes the first time its share of hit tiles reaches `finishRate`. */
   public updateCal(): void {
+    if (!this._strokedSinceCount) return;
+    this._strokedSinceCount = false;
     for (const cell of this.polygonPointsList) {
       let hits = 0;
       for (const tile of cell.polygonPoints) if (tile.isHit) hits++;
@@ -141,6 +146,7 @@ export class DrawPaint extends FWNode {
     const points = this.tempDrawPoints;
     const prev = points.length > 0 ? points[points.length - 1] : null;
     points.push(p);
+    this._strokedSinceCount = true;
     if (prev === null) {
       this._dot(p);
       this._hitAtPoint(p);
