@@ -281,9 +281,7 @@ export abstract class NodeTransform {
     const pass = renderPass.current;
     if (this._drawnChange === pass) return;
     this._drawnChange = pass;
-    this._subtreeChange = pass;
-    for (let n = this._parent; n !== null && n._subtreeChange !== pass; n = n._parent)
-      n._subtreeChange = pass;
+    this._branchChanged(pass);
   }
 
   /** @internal Records a move (position, scale, angle, opacity): the renderer rewrites the transform only. */
@@ -291,6 +289,11 @@ export abstract class NodeTransform {
     const pass = renderPass.current;
     if (this._movedChange === pass) return;
     this._movedChange = pass;
+    this._branchChanged(pass);
+  }
+
+  /** Marks this node and its ancestors as a branch with a change in the pass. */
+  private _branchChanged(pass: number): void {
     this._subtreeChange = pass;
     for (let n = this._parent; n !== null && n._subtreeChange !== pass; n = n._parent)
       n._subtreeChange = pass;
