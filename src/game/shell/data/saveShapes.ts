@@ -12,7 +12,23 @@ import { UserNpcData } from './records/UserNpcData';
 /** Makes a fresh value of the kind the game reads at one place of the save. */
 export type SaveShape = () => unknown;
 
-const stock = (): BbqStockData => ({ id: 0, state: false, count: 0, feedTime: 0 });
+/** A fresh, locked stock of a stall food or skewer. */
+export const newStock = (id = 0): BbqStockData => ({ id, state: false, count: 0, feedTime: 0 });
+/** A fresh record of a secretary, not yet shown. */
+export const newSecretary = (id = 0): SecretaryData => ({
+  id,
+  lock: false,
+  own: false,
+  love: 0,
+  inc: 0,
+  video: 0,
+  loveInc: 0,
+  expInc: 0,
+  gifts: {},
+  lockState: 0,
+});
+/** A fresh record of a shop car, not bought. */
+export const newCar = (carId = 0): CarData => ({ carId, state: false, video: 0 });
 const jobTask = (): JobTaskData => ({ id: '', jobTaskId: 1, jobTime: 0 });
 const count = (): number => 0;
 
@@ -31,18 +47,7 @@ export const saveEntryShapes: Readonly<Record<string, SaveShape>> = {
   'user.major.jobTasks': jobTask,
   'user.npcs': () => new UserNpcData(),
   'user.npcs.*.jobTasks': jobTask,
-  'user.secretarys': (): SecretaryData => ({
-    id: 0,
-    lock: false,
-    own: false,
-    love: 0,
-    inc: 0,
-    video: 0,
-    loveInc: 0,
-    expInc: 0,
-    gifts: {},
-    lockState: 0,
-  }),
+  'user.secretarys': newSecretary,
   'user.secretarys.*.gifts': (): SecretaryGiftData => ({ id: 0, video: 0 }),
   'user.secretaryRecruits': count,
   'user.task.chats': (): TaskChatRecord => ({ secretaryId: 0, chatId: 0, history: [] }),
@@ -52,10 +57,10 @@ export const saveEntryShapes: Readonly<Record<string, SaveShape>> = {
     showIndex: 0,
     isVideo: false,
   }),
-  'user.cars.cars': (): CarData => ({ carId: 0, state: false, video: 0 }),
+  'user.cars.cars': newCar,
   'user.cars.cards': (): CardData => ({ id: 0, cardNumber: '' }),
-  'user.bbq.foods': stock,
-  'user.bbq.skewers': stock,
+  'user.bbq.foods': newStock,
+  'user.bbq.skewers': newStock,
   'user.bbq.customers': (): CustomerData => ({ tag: 0, id: 1 }),
   // The analytics slice keeps its per-prefix counters as members of the section itself.
   analyse: count,

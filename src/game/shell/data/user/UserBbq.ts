@@ -1,6 +1,7 @@
 import { emPriceType } from '../../defines/EnumStus/emPriceType';
 import { XlsxsManager } from '../../managers/XlsxsManager';
 import type { BbqStockData } from '../records/IBbqData';
+import { newStock } from '../saveShapes';
 import { UserDomain } from './UserDomain';
 
 /** A full stock of a food or skewer. */
@@ -19,12 +20,12 @@ function unlockStock(stock: BbqStockData): void {
 export abstract class UserBbq extends UserDomain {
   /** A food of the stall. */
   public getFood(id: number): BbqStockData {
-    return (this.data.bbq.foods[id] ??= { id, state: false, count: 0, feedTime: 0 });
+    return (this.data.bbq.foods[id] ??= newStock(id));
   }
 
   /** A skewer kind of the stall. */
   public getSkewer(id: number): BbqStockData {
-    return (this.data.bbq.skewers[id] ??= { id, state: false, count: 0, feedTime: 0 });
+    return (this.data.bbq.skewers[id] ??= newStock(id));
   }
 
   /** Unlocks a food with a full stock (an unlocked one stays as it is). */

@@ -1,4 +1,5 @@
 import type { CarData, CardData, CarsData } from '../records/CarsData';
+import { newCar } from '../saveShapes';
 import { UserDomain } from './UserDomain';
 
 /** Cars and plates: the cars of the shop, the car in use, the plates and the mounted one. */
@@ -6,7 +7,7 @@ export abstract class UserCars extends UserDomain {
   /** A car of the shop; null for id 0. */
   public getCar(carId: number): CarData | null {
     if (carId === 0) return null;
-    return (this.data.cars.cars[carId] ??= { carId, state: false, video: 0 });
+    return (this.data.cars.cars[carId] ??= newCar(carId));
   }
 
   /** Whether some car is bought. */

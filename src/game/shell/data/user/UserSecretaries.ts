@@ -2,24 +2,14 @@ import { FWEventMgr } from '../../../../framework/events/FWEventMgr';
 import { emGameEvent } from '../../defines/emGameEvent';
 import { XlsxsManager } from '../../managers/XlsxsManager';
 import type { SecretaryData, SecretaryGiftData } from '../records/SecretaryData';
+import { newSecretary } from '../saveShapes';
 import { UserDomain } from './UserDomain';
 
 /** Secretaries (ids of the `secretary` table): the candidates, the signed ones, their gifts, the desk. */
 export abstract class UserSecretaries extends UserDomain {
   /** A fresh record of a secretary, not yet in the save. */
   public initSecretaryData(id: number): SecretaryData {
-    return {
-      id,
-      lock: false,
-      own: false,
-      love: 0,
-      inc: 0,
-      video: 0,
-      loveInc: 0,
-      expInc: 0,
-      gifts: {},
-      lockState: 0,
-    };
+    return newSecretary(id);
   }
 
   /** A secretary's record, appended on first use. */
