@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
+import { buildGame } from './buildGame';
 import type { TestBridge } from '../src/engine/browser/TestBridge';
 import { officeSave } from '../test/officeScreen/officeSave';
 import { findChromium, launchBrowser, serveBuild } from '../test/browser/browser';
@@ -88,7 +88,7 @@ export async function run(): Promise<Figure[]> {
     );
     return [];
   }
-  await build({ logLevel: 'error' });
+  await buildGame();
   const { server, url } = await serveBuild(ISOLATED);
   const peers = await servePeers();
   const browser = await launchBrowser();

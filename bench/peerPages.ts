@@ -7,6 +7,8 @@ import type { TimedFrames } from '../src/engine/browser/FrameRecorder';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, 'peers');
 const outDir = join(here, '..', 'dist-peers');
+/** The peer pages' build, made once per bench run. */
+let built: Promise<unknown> | null = null;
 
 /** Headers that make a page cross-origin isolated, so its timers are fine-grained. */
 export const ISOLATED = {
@@ -32,7 +34,8 @@ export async function servePeers(): Promise<{ server: PreviewServer; url: string
       rollupOptions: { input: { blank: join(root, 'blank.html'), scene: join(root, 'scene.html') } },
     },
   };
-  await build(config);
+  built ??= build(config);
+  await built;
   const server = await preview({
     ...config,
     preview: { host: '127.0.0.1', port: 0, strictPort: false, headers: ISOLATED },

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
+import { buildGame } from './buildGame';
 import type { TimedFrames } from '../src/engine/browser/FrameRecorder';
 import { findChromium, launchBrowser, serveBuild } from '../test/browser/browser';
 import { frameFigures, peerRatio, type Figure } from './Figure';
@@ -61,7 +61,7 @@ export async function run(): Promise<Figure[]> {
     );
     return [];
   }
-  await build({ logLevel: 'error' });
+  await buildGame();
   const game = await serveBuild(ISOLATED);
   const peers = await servePeers();
   const browser = await launchBrowser();

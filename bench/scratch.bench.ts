@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { buildGame } from './buildGame';
 import type { TestBridge } from '../src/engine/browser/TestBridge';
 import type { TimedFrames } from '../src/engine/browser/FrameRecorder';
 import type { LotteryCfg } from '../src/game/shell/config/LifeCfgs';
@@ -55,7 +55,7 @@ export async function run(): Promise<Figure[]> {
     );
     return [];
   }
-  await build({ logLevel: 'error' });
+  await buildGame();
   const { server, url } = await serveBuild(ISOLATED);
   const browser = await launchBrowser();
   try {

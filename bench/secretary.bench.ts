@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
+import { buildGame } from './buildGame';
 import type { TestBridge } from '../src/engine/browser/TestBridge';
 import type { TimedFrames } from '../src/engine/browser/FrameRecorder';
 import type { SecretaryChats } from '../src/game/shell/config/SecretaryChatRow';
@@ -122,7 +122,7 @@ export async function run(): Promise<Figure[]> {
     console.log('secretary in Chromium: not measured (no Chromium)');
     return [];
   }
-  await build({ logLevel: 'error' });
+  await buildGame();
   const { server, url } = await serveBuild(ISOLATED);
   const browser = await launchBrowser();
   try {

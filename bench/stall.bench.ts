@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
+import { buildGame } from './buildGame';
 import { AssetManager } from '../src/engine/assets/AssetManager';
 import type { TimedFrames } from '../src/engine/browser/FrameRecorder';
 import type { TestBridge } from '../src/engine/browser/TestBridge';
@@ -227,7 +227,7 @@ export async function run(): Promise<Figure[]> {
     console.log('barbecue stall in Chromium: not measured (no Chromium)');
     return figures;
   }
-  await build({ logLevel: 'error' });
+  await buildGame();
   const { server, url } = await serveBuild(ISOLATED);
   const peers = await servePeers();
   const browser = await launchBrowser();

@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
+import { buildGame } from './buildGame';
 import { findChromium, launchBrowser, serveBuild } from '../test/browser/browser';
 import { peerRatio, type Figure } from './Figure';
 import { servePeers } from './peerPages';
@@ -69,7 +69,7 @@ export async function run(): Promise<Figure[]> {
     console.log('cold start: not measured (no Chromium: install Debian\'s "chromium" or set CHROMIUM_PATH)');
     return [];
   }
-  await build({ logLevel: 'error' });
+  await buildGame();
   const game = await serveBuild();
   const peers = await servePeers();
   const browser = await launchBrowser();
