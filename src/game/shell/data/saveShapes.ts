@@ -1,4 +1,4 @@
-import type { FWLoginInfo } from '../../../framework/storage/FWLoginInfo';
+import { toLoginInfo, type FWLoginInfo } from '../../../framework/storage/FWLoginInfo';
 import { emState } from '../defines/EnumStus/emState';
 import type { CarData, CardData } from './records/CarsData';
 import type { BbqStockData, CustomerData } from './records/IBbqData';
@@ -70,12 +70,5 @@ export const saveEntryShapes: Readonly<Record<string, SaveShape>> = {
 
 /** Members of the save that the defaults leave out and that are kept when stored: the login counters. */
 export const saveOptionalMembers: Readonly<Record<string, SaveShape>> = {
-  login: (): FWLoginInfo => ({
-    firstEnterTime: 0,
-    loginTime: 0,
-    loginCount: 0,
-    loginTodayCount: 0,
-    loginDay: 0,
-    interval: 0,
-  }),
+  login: (): FWLoginInfo => toLoginInfo(null),
 };
