@@ -20,7 +20,7 @@ import { drawFillShape } from './drawFillShape';
 export class SpriteView implements ComponentView {
   private _pic: PixiSprite | NineSliceSprite = new PixiSprite({ texture: Texture.EMPTY, label: 'Sprite' });
   private _overlay: Container | null = null;
-  private _placement: { x: number; y: number; scaleX: number; scaleY: number } | null = null;
+  private _placement: DisplayPlacement | null = null;
   private _fillMask: Graphics | null = null;
   private _outline: Graphics | null = null;
   private readonly _caption: CaptionText;
