@@ -1,3 +1,4 @@
+import { fwStoreSlot } from '../FWStoreSlot';
 /** Where analytics keeps its sent-event flags, send counts and count-prefix counters (the game's save). */
 export interface IFWAnalyseStore {
   /** A flag or send count; the fallback while the key is missing. */
@@ -29,25 +30,8 @@ function memoryStore(): IFWAnalyseStore {
   };
 }
 
-let registered: IFWAnalyseStore | null = null;
-let fallback = memoryStore();
-
 /**
  * The registry through which analytics reaches its flags and counters, which live in the game's save (its
  * `analyse` slice). The game registers the slice at boot; the platform never imports the game.
  */
-export const FWAnalyseStore = {
-  /** Registers the store; called at boot, before the first report. */
-  register(store: IFWAnalyseStore): void {
-    registered = store;
-  },
-  /** Forgets the registered store; a fresh in-memory one applies again. */
-  unregister(): void {
-    registered = null;
-    fallback = memoryStore();
-  },
-  /** The registered store, or the in-memory one. */
-  get store(): IFWAnalyseStore {
-    return registered ?? fallback;
-  },
-};
+export const FWAnalyseStore = fwStoreSlot<IFWAnalyseStore>(memoryStore);

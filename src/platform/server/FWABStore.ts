@@ -1,3 +1,4 @@
+import { fwStoreSlot } from '../FWStoreSlot';
 import { ABTestConfig, emABTest } from './FWABEnums';
 
 /** Where the player's A/B group and the version label kept for analytics are stored (the game's save). */
@@ -23,25 +24,8 @@ function memoryStore(): IFWABStore {
   };
 }
 
-let registered: IFWABStore | null = null;
-let fallback = memoryStore();
-
 /**
  * The registry through which the server switches and analytics reach the A/B group, which lives in the
  * game's save (its `common` slice). The game registers it at boot; the platform never imports the game.
  */
-export const FWABStore = {
-  /** Registers the store; called at boot, before the server switches load. */
-  register(store: IFWABStore): void {
-    registered = store;
-  },
-  /** Forgets the registered store; a fresh in-memory one applies again. */
-  unregister(): void {
-    registered = null;
-    fallback = memoryStore();
-  },
-  /** The registered store, or the in-memory one. */
-  get store(): IFWABStore {
-    return registered ?? fallback;
-  },
-};
+export const FWABStore = fwStoreSlot<IFWABStore>(memoryStore);
