@@ -27,6 +27,8 @@ export const newSecretary = (id = 0): SecretaryData => ({
   gifts: {},
   lockState: 0,
 });
+/** A fresh article of the shop, not bought. */
+export const newShop = (): ShopData => ({ buyed: false, video: 0 });
 /** A fresh record of a shop car, not bought. */
 export const newCar = (carId = 0): CarData => ({ carId, state: false, video: 0 });
 const jobTask = (): JobTaskData => ({ id: '', jobTaskId: 1, jobTime: 0 });
@@ -41,7 +43,7 @@ const count = (): number => 0;
 export const saveEntryShapes: Readonly<Record<string, SaveShape>> = {
   'user.props': () => ({}),
   'user.props.*': (): PropData => ({ state: emState.Unlock, video: 0 }),
-  'user.shops': (): ShopData => ({ buyed: false, video: 0 }),
+  'user.shops': newShop,
   'user.dismissRates': count,
   'user.major.records': count,
   'user.major.jobTasks': jobTask,

@@ -1,6 +1,7 @@
 import { emState } from '../../defines/EnumStus/emState';
 import type { PropData } from '../records/PropData';
 import type { ShopData } from '../records/ShopData';
+import { newShop } from '../saveShapes';
 import { UserDomain } from './UserDomain';
 
 /** The skill group of the slack-off stories. */
@@ -49,7 +50,7 @@ export abstract class UserSkills extends UserDomain {
 
   /** A shop article. */
   public getShopData(id: number): ShopData {
-    return (this.data.shops[id] ??= { buyed: false, video: 0 });
+    return (this.data.shops[id] ??= newShop());
   }
 
   /** `Lock` once the article is bought, else `Unlock`. */
