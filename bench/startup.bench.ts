@@ -54,8 +54,11 @@ async function coldStart(browser: Browser, url: string, ready: () => boolean): P
   return { ms: value, bytes: sizes.reduce((sum, n) => sum + n, 0), files: sizes.length };
 }
 
-/** The game scene has launched (the engine writes the running scene's name on the canvas). */
-const gameScene = (): boolean => document.getElementById('game')?.dataset.scene === 'game';
+/**
+ * The game scene's first view has opened and the loading bar is hidden (the engine writes that moment on the
+ * canvas; the game scene's launch alone comes before its first view is loaded).
+ */
+const firstView = (): boolean => document.getElementById('game')?.dataset.firstView === 'open';
 /** The blank page has drawn its first frame. */
 const blankDrawn = (): boolean => (window as { __peerReady?: boolean }).__peerReady === true;
 
@@ -77,7 +80,7 @@ export async function run(): Promise<Figure[]> {
     const times: { game: number; peer: number }[] = [];
     const sizes: { game: number; peer: number }[] = [];
     for (let i = 0; i < PAIRS; i++) {
-      const runGame = (): Promise<ColdStart> => coldStart(browser, game.url, gameScene);
+      const runGame = (): Promise<ColdStart> => coldStart(browser, game.url, firstView);
       const runPeer = (): Promise<ColdStart> => coldStart(browser, `${peers.url}blank.html`, blankDrawn);
       let g: ColdStart;
       let p: ColdStart;

@@ -9,6 +9,8 @@ async function gameModules() {
     harness: await import('../../test/harness/GameHarness'),
     boot: await import('./bootGame'),
     director: (await import('../engine/core/Director')).director,
+    game: (await import('../engine/core/Director')).game,
+    Game: (await import('../engine/core/Game')).Game,
     host: (await import('../engine/platform/host')).host,
     bus: (await import('../framework/events/FWEventMgr')).FWEventMgr.inst,
     emGameEvent: (await import('./shell/defines/emGameEvent')).emGameEvent,
@@ -303,9 +305,11 @@ describe('the start-up', () => {
     expect(m.XlsxsManager.inst().isLoaded()).toBe(true);
   });
 
-  test('the loading screen stays up until the first view has opened, then goes', async () => {
+  test('the loading screen stays up until the first view has opened, then goes and the start-up is announced over', async () => {
     let deliver: (() => void) | null = null;
+    const announced: boolean[] = [];
     const { m, h } = await bootWholeGame({}, (m) => {
+      m.game.on(m.Game.EVENT_FIRST_VIEW, () => announced.push(h.node('Canvas/loading').active));
       const prefab = m.FWLoader.prototype.prefab;
       vi.spyOn(m.FWLoader.prototype, 'prefab').mockImplementation(function (this: unknown, path, bundle) {
         if (path !== 'ui/UIInterview') return prefab.call(this, path, bundle);
@@ -316,9 +320,12 @@ describe('the start-up', () => {
     expect(await framesUntil(h, () => deliver !== null, 400)).toBe(true);
     await framesUntil(h, () => false, 30);
     expect(h.node('Canvas/loading').active).toBe(true);
+    expect(announced).toEqual([]);
     deliver!();
     expect(await framesUntil(h, () => !h.node('Canvas/loading').active)).toBe(true);
     expect(h.openViews()).toEqual(['UIInterview']);
+    // Once, with the loading screen already hidden.
+    expect(announced).toEqual([false]);
     expect(h.node('Canvas/loadfail').active).toBe(false);
     expect(m.FWUIRoot.inst.root).toBe(h.node('Canvas'));
   });

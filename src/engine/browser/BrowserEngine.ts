@@ -56,8 +56,10 @@ export class BrowserEngine {
       request: (cb) => window.requestAnimationFrame(cb),
       cancel: (handle) => window.cancelAnimationFrame(handle),
     });
-    // The running scene's name on the canvas: the benchmark sees the game scene arrive without a test bridge.
+    // The running scene's name, and the end of the start-up, on the canvas: the benchmark sees them without a
+    // test bridge.
     director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => (canvas.dataset.scene = scene.name));
+    game.on(Game.EVENT_FIRST_VIEW, () => (canvas.dataset.firstView = 'open'));
   }
 
   /** Plugs the browser backends into the engine and makes the renderer. */

@@ -11,6 +11,8 @@ export class Game extends EventEmitter {
   public static readonly EVENT_SHOW = 'show';
   /** Emitted when the game goes to the background. */
   public static readonly EVENT_HIDE = 'hide';
+  /** Emitted when the game's first view has opened and its loading screen is gone (the start-up is over). */
+  public static readonly EVENT_FIRST_VIEW = 'first-view';
 
   /** @internal The running scene, provided by the director. */
   public _runningScene: () => Node | null = () => null;
@@ -38,6 +40,11 @@ export class Game extends EventEmitter {
   /** Announces that the game went to the background. */
   public emitHide(): void {
     this.emit(Game.EVENT_HIDE);
+  }
+
+  /** Announces that the first view stands and the loading screen is gone. */
+  public emitFirstView(): void {
+    this.emit(Game.EVENT_FIRST_VIEW);
   }
 
   /**

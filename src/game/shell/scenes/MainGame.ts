@@ -1,5 +1,6 @@
 import { FWDebug } from '../../../framework/debug/FWDebug';
 import { registerComponent } from '../../../engine/core/componentRegistry';
+import { game } from '../../../engine/core/Director';
 import { REPEAT_FOREVER } from '../../../engine/core/Scheduler';
 import { FWNode } from '../../../framework/views/FWNode';
 import { FWUIRoot } from '../../../framework/views/FWUIRoot';
@@ -44,10 +45,11 @@ export class MainGame extends FWNode {
     AnalyzeMgr.inst.trackEvent(trackIdOf(`retention_${day}`));
   }
 
-  /** The first view is open: the loading screen goes. */
+  /** The first view is open: the loading screen goes, and the start-up is over. */
   public openViewFinish(): void {
     this.removeEvent(emFWUIEvents.OpenDialogFail);
     this.sendEvent(emGameEvent.LoadVisible, false);
+    game.emitFirstView();
   }
 
   private _openFirstView(): void {
