@@ -39,6 +39,19 @@ interface MutableSource {
   files: Map<string, { url: string; ext: string }>;
 }
 
+/**
+ * A module load started once: later calls share its promise, so a module fetched ahead (`prefetch`) is
+ * there a microtask later rather than a task. A failed load is forgotten, so a retry fetches again.
+ */
+function once(load: ModuleLoader): ModuleLoader {
+  let loading: Promise<unknown> | null = null;
+  return () =>
+    (loading ??= load().catch((err: unknown) => {
+      loading = null;
+      throw err;
+    }));
+}
+
 /** Splits "<root>bundle/dir/file.ext" into bundle, "dir/file" and "ext"; null outside the root. */
 function splitKey(key: string, root: string): { bundle: string; path: string; ext: string } | null {
   if (!key.startsWith(root)) return null;
@@ -77,9 +90,9 @@ export function buildCatalogue(globs: CatalogueGlobs, root: string): BundleCatal
     }
   };
   each(globs.prefabs, (s, path, _ext, load) => {
-    if (path !== 'bundle') s.prefabs.set(path, load as () => Promise<PrefabDoc>);
+    if (path !== 'bundle') s.prefabs.set(path, once(load as ModuleLoader) as () => Promise<PrefabDoc>);
   });
-  each(globs.json, (s, path, _ext, load) => s.json.set(path, load as ModuleLoader));
+  each(globs.json, (s, path, _ext, load) => s.json.set(path, once(load as ModuleLoader)));
   each(globs.files, (s, path, ext, url) => s.files.set(path, { url: String(url), ext }));
   return sources;
 }

@@ -46,6 +46,9 @@ export class PlaceholderTextures {
 
   private _paint(art: PlaceholderArt, w: number, h: number): Texture {
     const g = new Graphics();
+    // Always through the sprite batcher, whatever the drawing's size: the first frames then compile only
+    // the batcher's shader, not also the one for large Graphics.
+    g.context.batchMode = 'batch';
     try {
       artLook(art.kind).paint(g, w, h, parseArtColor(art.color));
     } catch (err) {
@@ -59,6 +62,8 @@ export class PlaceholderTextures {
       antialias: true,
     });
     g.destroy();
+    // The GPU starts on the picture now, while the frame goes on building the rest.
+    if ('gl' in this._renderer) this._renderer.gl.flush();
     return texture;
   }
 }
