@@ -330,6 +330,22 @@ describe('the start-up', () => {
     expect(m.FWUIRoot.inst.root).toBe(h.node('Canvas'));
   });
 
+  test("the game scene's first frame opens the first view and hides the loading screen: its prefab loaded while the scene switched", async () => {
+    const { m, h } = await bootWholeGame();
+    let finished = false;
+    m.bus.on(m.emGameEvent.LoadFinish, () => (finished = true));
+    expect(await framesUntil(h, () => finished, 400)).toBe(true);
+    expect(h.scene.name).toBe('load');
+    // The page fetched its module ahead; here the module loads now, so wait until the prefab is in.
+    await vi.waitFor(() =>
+      expect(m.FWLoader.inst.get_bundle('uiviews')?.get('ui/UIInterview', m.Prefab)).toBeTruthy(),
+    );
+    h.tick();
+    expect(h.scene.name).toBe('game');
+    expect(h.openViews()).toEqual(['UIInterview']);
+    expect(h.node('Canvas/loading').active).toBe(false);
+  });
+
   test('when the first view cannot be opened the loading screen goes, a notice says so, a retry asks again', async () => {
     const { m, h } = await bootWholeGame({}, (m) => {
       vi.spyOn(m.GameUtils, 'openUI');

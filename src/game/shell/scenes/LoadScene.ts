@@ -4,6 +4,7 @@ import type { Node } from '../../../engine/core/Node';
 import { screen } from '../../../engine/platform/screen';
 import { FWDebug } from '../../../framework/debug/FWDebug';
 import { FWManager } from '../../../framework/FWManager';
+import { FWLoader } from '../../../framework/resources/FWLoader';
 import { FWNode } from '../../../framework/views/FWNode';
 import { FWUIRoot } from '../../../framework/views/FWUIRoot';
 import { FWAdsBlocker } from '../../../platform/ads/FWAdsBlocker';
@@ -18,6 +19,7 @@ import { InterfaceManager } from '../managers/InterfaceManager';
 import { PlayerMgr } from '../managers/PlayerMgr';
 import { XlsxsManager } from '../managers/XlsxsManager';
 import { LoadFailPanel } from './LoadFailPanel';
+import { MainGame } from './MainGame';
 import { SaveTakenPanel } from './SaveTakenPanel';
 
 /** The scene the start-up goes on to. */
@@ -75,6 +77,10 @@ export class LoadScene extends FWNode {
     } else {
       FWDebug.inst.error('no office layer registered: the game starts without employees');
     }
+    // The employees tell which view comes first: its prefab loads while the scene switches (its modules were
+    // fetched ahead), so the game scene's first frame opens it at once.
+    const first = MainGame.firstView();
+    FWLoader.inst.prefab(first.url, first.bundle).catch(() => null);
     director.loadScene(GAME_SCENE, (err) => {
       if (err === null) this.node.destroy();
     });

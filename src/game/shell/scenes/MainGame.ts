@@ -26,10 +26,14 @@ export const FIRST_VIEW_FAILED = '进入游戏失败，请重试';
 export class MainGame extends FWNode {
   private _firstView: UIResEntry = UIRes.UIInterview;
 
+  /** The view the game scene opens first: the office when the player has a job, else the interview. */
+  public static firstView(): UIResEntry {
+    return (InterfaceManager.empolyeeMgr?.isWorking() ?? false) ? UIRes.UICompany : UIRes.UIInterview;
+  }
+
   public override start(): void {
     GameUtils.flyIcon({ type: 0 });
-    const working = InterfaceManager.empolyeeMgr?.isWorking() ?? false;
-    this._firstView = working ? UIRes.UICompany : UIRes.UIInterview;
+    this._firstView = MainGame.firstView();
     this.addEvent(emFWUIEvents.OpenDialogFail, (url: string) => this._onOpenFail(url));
     this._openFirstView();
     const timers = GameTimerMgr.inst();
