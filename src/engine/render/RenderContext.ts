@@ -23,11 +23,12 @@ export class RenderContext {
     this.grayscale.desaturate();
   }
 
-  /** Sets the text resolution (texts redraw when it changed). */
+  /** Sets the text resolution (texts redraw when it changed; placeholder pictures painted later follow it). */
   public setTextResolution(resolution: number): void {
     const r = Math.max(1, Math.min(4, Math.round(resolution * 4) / 4));
     if (r === this.textResolution) return;
     this.textResolution = r;
+    this.placeholders.setScreenResolution(r);
     this.textVersion++;
   }
 

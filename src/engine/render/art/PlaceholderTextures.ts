@@ -6,19 +6,25 @@ import { artLook } from './artLooks';
 
 /** The largest texture side a placeholder is drawn at, in texture pixels. */
 const MAX_SIDE = 2048;
+/** The most texture pixels per design unit a placeholder is drawn at. */
+const MAX_RESOLUTION = 2;
 
 /**
  * Placeholder pictures as textures: each description (kind, colour, size) is painted once with Pixi Graphics
  * and kept, so sprites showing the same placeholder share one texture and nothing is redrawn per frame.
- * Drawn at twice its size (less for large backdrops) so it stays crisp on sharp screens.
+ * Drawn at the screen's density when first shown (at most twice its size, less for large backdrops), so it
+ * is crisp without painting and uploading more pixels than the screen shows.
  */
 export class PlaceholderTextures {
   private readonly _cache = new Map<string, Texture>();
+  private _resolution = MAX_RESOLUTION;
 
-  public constructor(
-    private readonly _renderer: Renderer,
-    private readonly _resolution = 2,
-  ) {}
+  public constructor(private readonly _renderer: Renderer) {}
+
+  /** Sets the screen's device pixels per design unit, which pictures painted from now on are drawn at. */
+  public setScreenResolution(resolution: number): void {
+    this._resolution = Math.min(MAX_RESOLUTION, resolution);
+  }
 
   /** The number of textures made so far. */
   public get size(): number {
