@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 import { packJson } from '../src/engine/assets/packedJson';
 
@@ -15,10 +14,7 @@ export function packedJsonPlugin(): Plugin {
     load(id) {
       // Only the plain module of a bundle's JSON file ("?url" and other queries are left to Vite).
       if (id.includes('?') || !/\/assets\/[^/]+\/.+\.json$/.test(id)) return null;
-      const doc: unknown = JSON.parse(readFileSync(id, 'utf8'));
-      // Trading characters pays for its list only in large texts: keep whichever compresses smaller.
-      const [traded, plain] = [true, false].map((trade) => JSON.stringify(packJson(doc, trade)));
-      return gzipSync(traded).length < gzipSync(plain).length ? traded : plain;
+      return JSON.stringify(packJson(JSON.parse(readFileSync(id, 'utf8'))));
     },
   };
 }

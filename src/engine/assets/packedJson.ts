@@ -1,13 +1,18 @@
+import { fromBase64, toBase64 } from './texts/base64';
+import { decodeTexts, encodeTexts } from './texts/textStream';
+
 /**
  * A compact encoding of JSON documents made of tables (lists or keyed records of records), as the build
- * ships the bundles' JSON files: a table keeps its keys once and its values column by column (texts with
- * texts, numbers with numbers, which compresses far better than row after row), a column of row lists is
- * one table of all their rows, and a key a row lacks is listed, not filled. Texts trade their most
- * frequent characters that take three bytes (Chinese) for unused ones that take two, listed in pairs.
- * `unpackJson` gives back the same document; a value without the packed marker passes through as it is.
+ * ships the bundles' JSON files: a table keeps its keys once and its values column by column (which
+ * compresses far better than row after row), a column of row lists is one table of all their rows, and a
+ * key a row lacks is listed, not filled. Every text of the result (values, table keys) moves, in order,
+ * into one stream coded by an adaptive model of the texts (see `texts/`): for Chinese texts that is far
+ * smaller than the same texts gzipped. `unpackJson` gives back the same document; a value without the
+ * packed marker passes through as it is.
  */
 
 const MARK = '$packedJson';
+const VERSION = 2;
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Row = { [key: string]: Json };
@@ -19,29 +24,57 @@ interface PackedTable {
   $l: number;
   $o?: string[];
 }
-/** A column: its values, a column of row lists as lengths and one table, or either with the rows that lack the key. */
-type PackedColumn = unknown[] | { $n: number[]; $r: PackedTable } | { $a: number[]; $v: PackedColumn };
+/**
+ * A column: its values; whole numbers as the steps from one to the next (ids and counters become runs of
+ * ones); a column of row lists as lengths and one table; or any of these with the rows that lack the key
+ * (as steps too).
+ */
+type PackedColumn =
+  unknown[] | { $d: number[] } | { $n: number[]; $r: PackedTable } | { $a: number[]; $v: PackedColumn };
 
 function isRow(value: unknown): value is Row {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The keys of rows in the order they first occur. */
+function keysOf(rows: readonly Row[]): string[] {
+  const keys = new Set<string>();
+  for (const row of rows) for (const key of Object.keys(row)) keys.add(key);
+  return [...keys];
+}
+
+/** Whether values are rows that expand from columns as they are: each row's keys in the table's order. */
 function isTable(values: readonly unknown[]): values is Row[] {
-  return values.length > 1 && values.every(isRow);
+  if (values.length < 2 || !values.every(isRow)) return false;
+  const order = new Map(keysOf(values).map((key, i) => [key, i]));
+  return values.every((row) =>
+    Object.keys(row).every((key, i, keys) => i === 0 || order.get(key)! > order.get(keys[i - 1])!),
+  );
 }
 
 function packTable(rows: readonly Row[]): PackedTable {
-  const keys: string[] = [];
-  const seen = new Set<string>();
-  for (const row of rows) {
-    for (const key of Object.keys(row)) {
-      if (!seen.has(key)) {
-        seen.add(key);
-        keys.push(key);
-      }
-    }
-  }
+  const keys = keysOf(rows);
   return { $t: keys, $c: keys.map((key) => packColumn(rows, key)), $l: rows.length };
+}
+
+/** Each number less the one before it (the first as it is). */
+function steps(numbers: readonly number[]): number[] {
+  return numbers.map((n, i) => (i === 0 ? n : n - numbers[i - 1]));
+}
+
+/** Whether a column is whole numbers whose steps stay exact (no -0: its step would read back as 0). */
+function wholeNumbers(cells: readonly Json[]): cells is number[] {
+  return (
+    cells.length > 1 &&
+    cells.every((c) => Number.isSafeInteger(c) && !Object.is(c, -0)) &&
+    steps(cells as number[]).every(Number.isSafeInteger)
+  );
+}
+
+/** The numbers back from their steps. */
+function sums(steps: readonly number[]): number[] {
+  let sum = 0;
+  return steps.map((step) => (sum += step));
 }
 
 function packColumn(rows: readonly Row[], key: string): PackedColumn {
@@ -51,11 +84,16 @@ function packColumn(rows: readonly Row[], key: string): PackedColumn {
     if (Object.hasOwn(row, key)) cells.push(row[key]);
     else absent.push(i);
   });
-  const lists = cells.length > 1 && cells.every((c) => Array.isArray(c) && c.length > 0 && c.every(isRow));
+  const lists =
+    cells.length > 1 &&
+    cells.every((c) => Array.isArray(c) && c.length > 0) &&
+    isTable((cells as Json[][]).flat());
   const packed: PackedColumn = lists
     ? { $n: cells.map((c) => (c as Row[]).length), $r: packTable((cells as Row[][]).flat()) }
-    : cells.map(pack);
-  return absent.length > 0 ? { $a: absent, $v: packed } : packed;
+    : wholeNumbers(cells)
+      ? { $d: steps(cells) }
+      : cells.map(pack);
+  return absent.length > 0 ? { $a: steps(absent), $v: packed } : packed;
 }
 
 function pack(value: Json): unknown {
@@ -69,57 +107,51 @@ function pack(value: Json): unknown {
   return Object.keys(value).some((key) => key.startsWith('$')) ? { $e: out } : out;
 }
 
-/** Every text of a value (not record keys) with its characters traded through the pairs. */
-function tradeTexts(value: unknown, pairs: ReadonlyMap<string, string>): unknown {
-  if (typeof value === 'string') return value.replace(/[\u{a0}-\u{10ffff}]/gu, (ch) => pairs.get(ch) ?? ch);
-  if (Array.isArray(value)) return value.map((v) => tradeTexts(v, pairs));
+/** A copy of a value with every text (not record keys) taken out into `texts`, in order, leaving "". */
+function takeTexts(value: unknown, texts: string[]): unknown {
+  if (typeof value === 'string') {
+    texts.push(value);
+    return '';
+  }
+  if (Array.isArray(value)) return value.map((v) => takeTexts(v, texts));
   if (!isRow(value)) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) out[key] = tradeTexts(v, pairs);
+  for (const [key, v] of Object.entries(value)) out[key] = takeTexts(v, texts);
   return out;
 }
 
-/** The trades of a packed value: its most frequent characters of three or more bytes for unused two-byte ones. */
-function tradesOf(value: unknown): string {
-  const counts = new Map<string, number>();
-  const count = (v: unknown): void => {
-    if (typeof v === 'string') for (const ch of v) counts.set(ch, (counts.get(ch) ?? 0) + 1);
-    else if (Array.isArray(v)) v.forEach(count);
-    else if (isRow(v)) Object.values(v).forEach(count);
-  };
-  count(value);
-  const free: string[] = [];
-  for (let code = 0xa0; code < 0x800; code++) {
-    const ch = String.fromCodePoint(code);
-    if (!counts.has(ch)) free.push(ch);
+/** A copy of a value with its texts put back from `texts`, in the order `takeTexts` took them. */
+function putTexts(value: unknown, texts: readonly string[], at: { next: number }): unknown {
+  if (typeof value === 'string') {
+    if (at.next >= texts.length) throw new Error('the packed JSON has more texts than its stream');
+    return texts[at.next++];
   }
-  const long = [...counts].filter(([ch]) => ch.codePointAt(0)! >= 0x800).sort((a, b) => b[1] - a[1]);
-  return long
-    .slice(0, free.length)
-    .map(([ch], i) => ch + free[i])
-    .join('');
+  if (Array.isArray(value)) return value.map((v) => putTexts(v, texts, at));
+  if (!isRow(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) out[key] = putTexts(v, texts, at);
+  return out;
 }
 
-/** The trades as a map both ways (trading twice gives the text back). */
-function tradeMap(trades: string): Map<string, string> {
-  const chars = [...trades];
-  const pairs = new Map<string, string>();
-  for (let i = 0; i + 1 < chars.length; i += 2) {
-    pairs.set(chars[i], chars[i + 1]);
-    pairs.set(chars[i + 1], chars[i]);
-  }
-  return pairs;
+/** The packed form of a document: the tables' skeleton, its texts' count and their coded stream. */
+interface PackedJson {
+  value: unknown;
+  count: number;
+  texts: string;
 }
 
-/** Packs a JSON document (the build does this for the bundles' JSON files); `trade` false keeps texts as they are. */
-export function packJson(value: unknown, trade = true): unknown {
-  const packed = pack(value as Json);
-  const trades = trade ? tradesOf(packed) : '';
-  return { [MARK]: 1, trades, value: tradeTexts(packed, tradeMap(trades)) };
+/** Packs a JSON document (the build does this for the bundles' JSON files). */
+export function packJson(value: unknown): unknown {
+  const texts: string[] = [];
+  const skeleton = takeTexts(pack(value as Json), texts);
+  return { [MARK]: VERSION, count: texts.length, texts: toBase64(encodeTexts(texts)), value: skeleton };
 }
 
 function unpackTable(table: PackedTable): Row[] | Row {
   const columns = table.$c.map(unpackColumn);
+  // A damaged skeleton must not make rows out of nothing (or loop over a huge count).
+  if (columns.length !== table.$t.length || columns.some((c) => c.length !== table.$l))
+    throw new Error('a packed table does not match its columns');
   const rows: Row[] = [];
   for (let i = 0; i < table.$l; i++) {
     const row: Row = {};
@@ -140,13 +172,16 @@ const ABSENT = Symbol('absent');
 
 function unpackColumn(column: PackedColumn): unknown[] {
   if (Array.isArray(column)) return column.map(unpack);
+  if ('$d' in column) return sums(column.$d);
   if ('$n' in column) {
     const rows = unpackTable(column.$r) as Row[];
+    if (column.$n.reduce((sum, n) => sum + n, 0) !== rows.length)
+      throw new Error('a packed column of row lists does not match its rows');
     let at = 0;
     return column.$n.map((n) => rows.slice(at, (at += n)));
   }
   const present = unpackColumn(column.$v);
-  const absent = new Set(column.$a);
+  const absent = new Set(sums(column.$a));
   const cells: unknown[] = [];
   for (let i = 0, next = 0; next < present.length || absent.has(i); i++)
     cells.push(absent.has(i) ? ABSENT : present[next++]);
@@ -164,13 +199,27 @@ function unpack(value: unknown): Json {
 }
 
 /** Whether a value is a packed document. */
-export function isPackedJson(value: unknown): value is { trades: string; value: unknown } {
+export function isPackedJson(value: unknown): value is PackedJson {
   return (
-    isRow(value) && value[MARK] === 1 && typeof value.trades === 'string' && Object.hasOwn(value, 'value')
+    isRow(value) &&
+    value[MARK] === VERSION &&
+    typeof value.texts === 'string' &&
+    Number.isSafeInteger(value.count) &&
+    Object.hasOwn(value, 'value')
   );
 }
 
-/** The document a packed value holds (a fresh copy each call); any other value is returned as it is. */
+/**
+ * The document a packed value holds (a fresh copy each call); any other value is returned as it is. A
+ * packed value whose stream or skeleton is damaged throws (the loader turns that into a failed load).
+ */
 export function unpackJson(value: unknown): unknown {
-  return isPackedJson(value) ? unpack(tradeTexts(value.value, tradeMap(value.trades))) : value;
+  if (!isPackedJson(value)) return value;
+  const bytes = fromBase64(value.texts);
+  const texts = bytes === null ? null : decodeTexts(bytes, value.count);
+  if (texts === null) throw new Error("the packed JSON's texts are damaged");
+  const at = { next: 0 };
+  const skeleton = putTexts(value.value, texts, at);
+  if (at.next !== texts.length) throw new Error('the packed JSON has fewer texts than its stream');
+  return unpack(skeleton);
 }
