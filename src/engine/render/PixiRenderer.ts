@@ -97,9 +97,6 @@ export class PixiRenderer {
   /** Draws the stage. */
   public draw(): void {
     this._renderer.render(this.stage);
-    // The GPU starts on the frame at once rather than when the page hands it to the compositor, so work
-    // queued behind this frame (loads finishing) runs beside it.
-    if ('gl' in this._renderer) this._renderer.gl.flush();
   }
 
   /** Syncs and draws in one go. */

@@ -68,8 +68,6 @@ export class PlaceholderTextures {
       antialias: true,
     });
     g.destroy();
-    // The GPU starts on the picture now, while the frame goes on building the rest.
-    if ('gl' in this._renderer) this._renderer.gl.flush();
     return texture;
   }
 }
