@@ -12,8 +12,8 @@ const MAX_RESOLUTION = 2;
 /**
  * Placeholder pictures as textures: each description (kind, colour, size) is painted once with Pixi Graphics
  * and kept, so sprites showing the same placeholder share one texture and nothing is redrawn per frame.
- * Drawn at the screen's density when first shown (at most twice its size, less for large backdrops), so it
- * is crisp without painting and uploading more pixels than the screen shows.
+ * Drawn at the screen's density when first shown (at most twice its size; backdrops, smooth gradients, at
+ * half), so it is crisp without painting and uploading more pixels than the screen shows.
  */
 export class PlaceholderTextures {
   private readonly _cache = new Map<string, Texture>();
@@ -51,16 +51,18 @@ export class PlaceholderTextures {
   }
 
   private _paint(art: PlaceholderArt, w: number, h: number): Texture {
+    const look = artLook(art.kind);
     const g = new Graphics();
     // Always through the sprite batcher, whatever the drawing's size: the first frames then compile only
     // the batcher's shader, not also the one for large Graphics.
     g.context.batchMode = 'batch';
     try {
-      artLook(art.kind).paint(g, w, h, parseArtColor(art.color));
+      look.paint(g, w, h, parseArtColor(art.color));
     } catch (err) {
       host.console.error(`placeholder "${art.kind}" could not be drawn:`, err);
     }
-    const resolution = Math.max(0.25, Math.min(this._resolution, MAX_SIDE / Math.max(w, h)));
+    const detail = Math.min(this._resolution, look.detail ?? this._resolution);
+    const resolution = Math.max(0.25, Math.min(detail, MAX_SIDE / Math.max(w, h)));
     const texture = this._renderer.generateTexture({
       target: g,
       frame: new Rectangle(0, 0, w, h),

@@ -40,6 +40,11 @@ export interface ArtLook {
    * that scale as a whole.
    */
   insets?: (w: number, h: number) => Insets;
+  /**
+   * The most texture pixels per design unit worth painting, for smooth pictures that look the same
+   * stretched (a backdrop's gradient); absent: as sharp as the screen.
+   */
+  detail?: number;
 }
 
 function even(v: number): Insets {
@@ -66,7 +71,7 @@ export const ART_LOOKS: Readonly<Record<ArtKind, ArtLook>> = {
   tail: { paint: paintTail, caption: 'center' },
   cloud: { paint: paintCloud, caption: 'center' },
   ticket: { paint: paintTicket, caption: 'center' },
-  bg: { paint: paintBackdrop, caption: 'top' },
+  bg: { paint: paintBackdrop, caption: 'top', detail: 0.5 },
   icon: { paint: paintIcon, caption: 'bottom' },
   photo: { paint: paintPhoto, caption: 'bottom' },
   coin: { paint: paintCoin, caption: 'bottom' },
