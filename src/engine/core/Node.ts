@@ -6,6 +6,7 @@ import { Event } from './Event';
 import { Color } from './math/Color';
 import { NodeEvents } from './NodeEvents';
 import { NodeEventType } from './NodeEventType';
+import { NodeMove, type NodeRenderView } from './NodeRenderView';
 import type { NodeTransform } from './NodeTransform';
 
 /**
@@ -22,6 +23,8 @@ export class Node extends NodeEvents {
   public passThrough = false;
   /** When true, touches outside this node's box do not reach its descendants (set by masks). */
   public clipsTouches = false;
+  /** @internal The renderer's view of this node, told of its moves at once (set and cleared by the renderer). */
+  public _renderView: NodeRenderView | null = null;
 
   private _children: Node[] = [];
   /** The children array was handed out (or is being walked): copy it before changing it. */
@@ -300,7 +303,7 @@ export class Node extends NodeEvents {
     const opacity = value < 0 ? 0 : value > 255 ? 255 : value;
     if (opacity === this._opacity) return;
     this._opacity = opacity;
-    this._renderMoved();
+    this._moved(NodeMove.OPACITY);
   }
 
   /** The tint; read-only in place, assign a colour to change it (the channels are copied). */
@@ -315,10 +318,25 @@ export class Node extends NodeEvents {
   // ---- internals -------------------------------------------------------------------------------------
 
   protected override _onTransformEvent(type: string): void {
-    // A size or anchor reaches the views; a move only the node's own transform.
-    if (type === NodeEventType.SIZE_CHANGED || type === NodeEventType.ANCHOR_CHANGED) this._renderChanged();
-    else this._renderMoved();
+    // A size or anchor reaches the views.
+    this._renderChanged();
     this._emitIfHeard(type);
+  }
+
+  protected override _onMoved(type: string, what: number): void {
+    this._moved(what);
+    this._emitIfHeard(type);
+  }
+
+  /**
+   * A move goes straight to the renderer's view while the node is shown. Otherwise it is recorded in the
+   * render pass: a node coming back into view is compared in full once, or, shown again within the frame,
+   * found by that record.
+   */
+  private _moved(what: number): void {
+    const view = this._renderView;
+    if (view !== null && this._activeInHierarchy) view.moved(what);
+    else this._renderMoved();
   }
 
   protected override _childTransforms(): readonly NodeTransform[] {

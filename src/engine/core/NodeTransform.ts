@@ -4,6 +4,7 @@ import { Size } from './math/Size';
 import { Vec2 } from './math/Vec2';
 import type { Node } from './Node';
 import { NodeEventType } from './NodeEventType';
+import { NodeMove } from './NodeRenderView';
 import { renderPass } from './renderPass';
 
 const tmpMatrix = new Affine();
@@ -46,7 +47,7 @@ export abstract class NodeTransform {
   public set x(value: number) {
     if (this._x === value) return;
     this._x = value;
-    this._changed(NodeEventType.POSITION_CHANGED);
+    this._changed(NodeEventType.POSITION_CHANGED, NodeMove.POSITION);
   }
 
   public get y(): number {
@@ -55,7 +56,7 @@ export abstract class NodeTransform {
   public set y(value: number) {
     if (this._y === value) return;
     this._y = value;
-    this._changed(NodeEventType.POSITION_CHANGED);
+    this._changed(NodeEventType.POSITION_CHANGED, NodeMove.POSITION);
   }
 
   /** Horizontal scale; negative mirrors the node. */
@@ -65,7 +66,7 @@ export abstract class NodeTransform {
   public set scaleX(value: number) {
     if (this._scaleX === value) return;
     this._scaleX = value;
-    this._changed(NodeEventType.SCALE_CHANGED);
+    this._changed(NodeEventType.SCALE_CHANGED, NodeMove.SCALE);
   }
 
   public get scaleY(): number {
@@ -74,7 +75,7 @@ export abstract class NodeTransform {
   public set scaleY(value: number) {
     if (this._scaleY === value) return;
     this._scaleY = value;
-    this._changed(NodeEventType.SCALE_CHANGED);
+    this._changed(NodeEventType.SCALE_CHANGED, NodeMove.SCALE);
   }
 
   /** Reads scaleX; writing sets both scales. */
@@ -92,7 +93,7 @@ export abstract class NodeTransform {
   public set angle(value: number) {
     if (this._angle === value) return;
     this._angle = value;
-    this._changed(NodeEventType.ROTATION_CHANGED);
+    this._changed(NodeEventType.ROTATION_CHANGED, NodeMove.ANGLE);
   }
 
   public get width(): number {
@@ -148,7 +149,7 @@ export abstract class NodeTransform {
     if (nx === this._x && ny === this._y) return;
     this._x = nx;
     this._y = ny;
-    this._changed(NodeEventType.POSITION_CHANGED);
+    this._changed(NodeEventType.POSITION_CHANGED, NodeMove.POSITION);
   }
 
   /** Writes (x, y) into `out` (a new vector when none is given). */
@@ -161,7 +162,7 @@ export abstract class NodeTransform {
     if (x === this._scaleX && y === this._scaleY) return;
     this._scaleX = x;
     this._scaleY = y;
-    this._changed(NodeEventType.SCALE_CHANGED);
+    this._changed(NodeEventType.SCALE_CHANGED, NodeMove.SCALE);
   }
 
   /** Sets width and height from two numbers or a size. */
@@ -305,8 +306,11 @@ export abstract class NodeTransform {
     this._renderChanged();
   }
 
-  /** Emits a transform event (the node's listeners). */
+  /** A size or anchor changed: records it for the renderer and emits the event. */
   protected abstract _onTransformEvent(type: string): void;
+
+  /** The position, scale or angle (the `NodeMove` bits in `what`) changed: tells the renderer and emits the event. */
+  protected abstract _onMoved(type: string, what: number): void;
 
   /** The children whose world matrices depend on this one. */
   protected abstract _childTransforms(): readonly NodeTransform[];
@@ -345,7 +349,7 @@ export abstract class NodeTransform {
     this._angle = angle;
     this._scaleX = sx;
     this._scaleY = sy;
-    this._changed(NodeEventType.POSITION_CHANGED);
+    this._changed(NodeEventType.POSITION_CHANGED, NodeMove.TRANSFORM);
   }
 
   private _boxThrough(m: Readonly<Affine>): Rect {
@@ -368,9 +372,9 @@ export abstract class NodeTransform {
     }
     return new Rect(minX, minY, maxX - minX, maxY - minY);
   }
-  private _changed(type: string): void {
+  private _changed(type: string, what: number): void {
     this._localDirty = true;
     this._markWorldDirty();
-    this._onTransformEvent(type);
+    this._onMoved(type, what);
   }
 }

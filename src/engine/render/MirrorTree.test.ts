@@ -255,6 +255,85 @@ describe('what a sync visits', () => {
   });
 });
 
+describe('moves told by the node', () => {
+  test('a move, a turn, a scale or a fade reaches the Pixi object at the next sync, each written once', () => {
+    const a = node('a', scene);
+    const deep = node('deep', node('mid', a));
+    deep.addComponent(Picture);
+    tree.sync(scene);
+    log.length = 0;
+    deep.x = 4;
+    deep.x = 6;
+    deep.angle = 90;
+    deep.setScale(2, 3);
+    a.opacity = 0;
+    const obj = containerOf(deep);
+    const place = vi.spyOn(obj.position, 'set');
+    tree.sync(scene);
+    expect(place.mock.calls).toEqual([[6, -0]]);
+    expect([obj.x, obj.scale.x, obj.scale.y]).toEqual([6, 2, 3]);
+    expect(obj.rotation).toBeCloseTo(-Math.PI / 2, 9);
+    expect(containerOf(a).alpha).toBe(0);
+    expect(log).toEqual([]);
+  });
+
+  test.each([
+    ['destroyed', (n: Node) => n.destroy()],
+    ['taken out of the tree', (n: Node) => n.removeFromParent()],
+  ])('a node moved and then %s in the same frame leaves no mirror and nothing to write', (_, end) => {
+    const a = node('a', scene);
+    const kid = node('kid', a);
+    tree.sync(scene);
+    const old = containerOf(kid);
+    kid.x = 9;
+    end(kid);
+    tree.sync(scene);
+    expect(old.destroyed).toBe(true);
+    expect(tree.find(kid)).toBeNull();
+    kid.y = 3;
+    tree.sync(scene);
+    expect(containerOf(a).children).toEqual([]);
+  });
+
+  test('a node moved and put under another in the same frame is placed there with its new values', () => {
+    const from = node('from', scene);
+    const to = node('to', scene);
+    const kid = node('kid', from);
+    tree.sync(scene);
+    const obj = containerOf(kid);
+    kid.setPosition(5, 6);
+    kid.setParent(to);
+    kid.opacity = 102;
+    tree.sync(scene);
+    expect(containerOf(kid)).toBe(obj);
+    expect(obj.parent).toBe(containerOf(to));
+    expect([obj.x, obj.y, obj.alpha]).toEqual([5, -6, 0.4]);
+  });
+
+  test('moves under a node hidden and shown again within one frame are drawn', () => {
+    const box = node('box', scene);
+    const kid = node('kid', box);
+    tree.sync(scene);
+    box.active = false;
+    kid.x = 8;
+    box.x = 2;
+    box.active = true;
+    tree.sync(scene);
+    expect([containerOf(box).x, containerOf(kid).x, containerOf(box).visible]).toEqual([2, 8, true]);
+  });
+
+  test('moves after the mirror is destroyed reach nothing', () => {
+    const a = node('a', scene);
+    tree.sync(scene);
+    const obj = containerOf(a);
+    tree.destroy();
+    a.x = 3;
+    a.opacity = 10;
+    expect(obj.destroyed).toBe(true);
+    expect(a._renderView).toBeNull();
+  });
+});
+
 describe('a leaf drawn by one view', () => {
   /** A picture view that may stand in for its node's container, placed at (-5, -5) at twice its size. */
   class PlacedView implements ComponentView {

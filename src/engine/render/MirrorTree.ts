@@ -15,6 +15,7 @@ import type { RenderContext } from './RenderContext';
 export class MirrorTree implements MirrorHost {
   private readonly _mirrors = new Map<Node, NodeMirror>();
   private _detached: NodeMirror[] = [];
+  private readonly _moved: NodeMirror[] = [];
   private _root: NodeMirror | null = null;
   private _textVersion = -1;
   private _imagesVersion = -1;
@@ -48,6 +49,9 @@ export class MirrorTree implements MirrorHost {
       this._ctx.textVersion !== this._textVersion || this._ctx.images.version !== this._imagesVersion;
     this._textVersion = this._ctx.textVersion;
     this._imagesVersion = this._ctx.images.version;
+    const moved = this._moved;
+    for (let i = 0; i < moved.length; i++) moved[i].writeMoves();
+    moved.length = 0;
     if (scene !== (this._root?.node ?? null)) {
       if (this._root !== null) this.detached(this._root);
       this._root = scene === null ? null : this.mirrorOf(scene);
@@ -64,7 +68,7 @@ export class MirrorTree implements MirrorHost {
   public mirrorOf(node: Node): NodeMirror {
     let mirror = this._mirrors.get(node);
     if (mirror === undefined) {
-      mirror = new NodeMirror(node);
+      mirror = new NodeMirror(node, this);
       this._mirrors.set(node, mirror);
     }
     return mirror;
@@ -87,10 +91,16 @@ export class MirrorTree implements MirrorHost {
     this._detached.push(mirror);
   }
 
+  /** @internal A mirror's node moved since the last sync. */
+  public movedSinceSync(mirror: NodeMirror): void {
+    this._moved.push(mirror);
+  }
+
   /** Destroys every mirror. */
   public destroy(): void {
     for (const mirror of [...this._mirrors.values()])
       if (this._mirrors.has(mirror.node)) mirror.destroy(this._forget);
+    this._moved.length = 0;
     this._root = null;
   }
 

@@ -1,6 +1,7 @@
 import { Container } from 'pixi.js';
 import type { Component } from '../core/Component';
 import type { Node } from '../core/Node';
+import { NodeMove, type NodeRenderView } from '../core/NodeRenderView';
 import type { ChildClip, ComponentView, DisplayPlacement } from './ComponentView';
 
 const DEG = Math.PI / 180;
@@ -13,16 +14,19 @@ export interface MirrorHost {
   viewOf(component: Component): ComponentView | null;
   /** A mirror that left its parent this frame; it is destroyed at the end of the sync unless it is re-attached. */
   detached(mirror: NodeMirror): void;
+  /** A mirror whose node moved since the last sync: its moves are written at the start of the next one. */
+  movedSinceSync(mirror: NodeMirror): void;
 }
 
 /**
  * The Pixi side of one node: a container holding the views of its components and then the containers of its
  * children, kept in step by `sync` once a frame. Our y axis points up and Pixi's down, so y and the angle
- * change sign here; everything a view draws is laid out in Pixi's orientation under that. Only nodes that
- * recorded a change in the render pass are compared with the last values written, and only branches with
- * a change are walked, so an unchanged part of the tree costs nothing.
+ * change sign here; everything a view draws is laid out in Pixi's orientation under that. A shown node tells
+ * its mirror of its moves, which the sync writes without a walk; for every other change only nodes that
+ * recorded it in the render pass are compared with the last values written, and only branches with a change
+ * are walked, so an unchanged part of the tree costs nothing.
  */
-export class NodeMirror {
+export class NodeMirror implements NodeRenderView {
   /** The node's own container: its views' displays, then its children. */
   private readonly _own = new Container();
   /** The one view's display standing in for the container (a leaf drawn by one view), or null. */
@@ -59,9 +63,15 @@ export class NodeMirror {
   private _rgb = -1;
   /** Everything below must be compared at the next sync: new, or skipped while inactive as it changed. */
   private _stale = true;
+  /** The `NodeMove` bits of what the node moved since the last sync (0: not queued). */
+  private _moves = 0;
 
-  public constructor(public readonly node: Node) {
+  public constructor(
+    public readonly node: Node,
+    private readonly _host: MirrorHost,
+  ) {
     this._own.label = node.name;
+    node._renderView = this;
   }
 
   /**
@@ -181,33 +191,65 @@ export class NodeMirror {
     this.container.visible = true;
   }
 
+  /**
+   * Notes a move of the node: the sync writes each moved node's values once, without walking the tree to
+   * find them, as the update code of a hand-built Pixi scene would have written them.
+   */
+  public moved(what: number): void {
+    if (this._moves === 0) this._host.movedSinceSync(this);
+    this._moves |= what;
+  }
+
+  /** Writes the moves noted since the last sync. */
+  public writeMoves(): void {
+    const what = this._moves;
+    this._moves = 0;
+    this._write(what);
+  }
+
   /** Writes what changed of the node's transform and opacity on its Pixi object. */
   private _place(): void {
     const node = this.node;
     const c = this.container;
     const p = this._flatView?.placement ?? null;
-    const moved = p !== this._over;
-    if (moved) {
+    const over = p !== this._over;
+    if (over) {
       this._over = p;
       // Our y points up: the view's box placement (offset, size scale) goes under the node's own scale.
       if (p !== null) c.pivot.set(-p.x / p.scaleX, -p.y / p.scaleY);
     }
-    if (moved || node.x !== this._x || node.y !== this._y) {
+    let what = over ? NodeMove.ALL : 0;
+    if (node.x !== this._x || node.y !== this._y) what |= NodeMove.POSITION;
+    if (node.scaleX !== this._sx || node.scaleY !== this._sy) what |= NodeMove.SCALE;
+    if (node.angle !== this._angle) what |= NodeMove.ANGLE;
+    if (node.opacity !== this._opacity) what |= NodeMove.OPACITY;
+    if (what !== 0) this._write(what);
+  }
+
+  /** Writes the node's values named by the `NodeMove` bits on its Pixi object. */
+  private _write(what: number): void {
+    const c = this.container;
+    // A mirror destroyed since its node moved, or a display a view has just replaced (placed in full once
+    // the mirror takes up the new one).
+    if (c.destroyed) return;
+    const node = this.node;
+    if (what & NodeMove.POSITION) {
       this._x = node.x;
       this._y = node.y;
       c.position.set(this._x, -this._y);
     }
-    if (moved || node.scaleX !== this._sx || node.scaleY !== this._sy) {
+    if (what & NodeMove.SCALE) {
       this._sx = node.scaleX;
       this._sy = node.scaleY;
+      const p = this._over;
       if (p !== null) c.scale.set(this._sx * p.scaleX, this._sy * p.scaleY);
       else c.scale.set(this._sx, this._sy);
     }
-    if (moved || node.angle !== this._angle) {
+    if (what & NodeMove.ANGLE) {
       this._angle = node.angle;
       c.rotation = -this._angle * DEG;
     }
-    if (moved || node.opacity !== this._opacity) {
+    if (what & NodeMove.OPACITY) {
       this._opacity = node.opacity;
       c.alpha = this._opacity / 255;
     }
@@ -216,6 +258,7 @@ export class NodeMirror {
   /** Frees this mirror's Pixi objects and those of the children still attached to it. */
   public destroy(forget: (mirror: NodeMirror) => void): void {
     forget(this);
+    if (this.node._renderView === this) this.node._renderView = null;
     for (const kid of this._kids) if (kid.parent === this) kid.destroy(forget);
     for (const view of this._views) view?.destroy();
     this._views = [];
