@@ -9,7 +9,8 @@ import { bindPrefabAssets } from './bindPrefabAssets';
 import type { AnimationEntry, AtlasEntry, ManifestEntry, PictureEntry } from './BundleManifest';
 import type { BundleSource } from './BundleSource';
 import { JsonAsset } from './JsonAsset';
-import { isPackedJson, unpackJson } from './packedJson';
+import { unpackJsonAsync } from './jsonUnpacker';
+import { isPackedJson } from './packedJson';
 import { Material } from './Material';
 import type { PlaceholderArt } from './PlaceholderArt';
 import { Prefab } from './Prefab';
@@ -161,7 +162,10 @@ export function bundleEntries(source: BundleSource): AssetEntry[] {
     // The build ships JSON files packed (see packedJson.ts); expanding makes a fresh copy, as the clone does.
     const create = async (): Promise<Asset> => {
       const value = await load();
-      return new JsonAsset(baseName(path), isPackedJson(value) ? unpackJson(value) : structuredClone(value));
+      return new JsonAsset(
+        baseName(path),
+        isPackedJson(value) ? await unpackJsonAsync(value) : structuredClone(value),
+      );
     };
     entries.push({ path, type: JsonAsset, create });
   }

@@ -1,4 +1,5 @@
 import { assetManager } from '../assets/AssetManager';
+import { setJsonUnpacker } from '../assets/jsonUnpacker';
 import type { HowlerAudioBackend } from '../audio/HowlerAudioBackend';
 import { DeferredAudioBackend } from '../audio-core/DeferredAudioBackend';
 import { setAudioBackend } from '../audio-core/getAudioBackend';
@@ -20,6 +21,7 @@ import { CanvasFitter } from './CanvasFitter';
 import { detectPageSys } from './detectPageSys';
 import { DomEditBoxOverlay } from './DomEditBoxOverlay';
 import { FrameLoop } from './FrameLoop';
+import { WorkerJsonUnpacker } from './WorkerJsonUnpacker';
 import { FrameRecorder, type TimedFrames } from './FrameRecorder';
 import { PageFullScreen } from './PageFullScreen';
 import { BrowserPageSession } from './BrowserPageSession';
@@ -74,6 +76,8 @@ export class BrowserEngine {
     setFullScreenBackend(new PageFullScreen(document, document.documentElement));
     setPageSession(new BrowserPageSession(location));
     assetManager.setRemoteFetcher(browserRemoteFetcher);
+    // The tables expand off the main thread while the renderer starts and the loading screen is drawn.
+    setJsonUnpacker(new WorkerJsonUnpacker().unpack);
     const fitter = new CanvasFitter(window, readSafeArea);
     const size = fitter.fit();
     const mapping = new PageMapping(canvas);

@@ -1,0 +1,25 @@
+// The worker of `WorkerJsonUnpacker`: expands each packed JSON document it is sent and posts the document
+// back under the request's id (or the error, as text).
+import { unpackJson } from '../assets/packedJson';
+
+/** One document to expand. */
+export interface UnpackRequest {
+  id: number;
+  packed: unknown;
+}
+
+/** The answer to a request: the document, or why it could not be expanded. */
+export type UnpackAnswer = { id: number; value: unknown } | { id: number; error: string };
+
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<UnpackRequest>) => void) | null;
+  postMessage(answer: UnpackAnswer): void;
+};
+
+scope.onmessage = ({ data }) => {
+  try {
+    scope.postMessage({ id: data.id, value: unpackJson(data.packed) });
+  } catch (err) {
+    scope.postMessage({ id: data.id, error: err instanceof Error ? err.message : String(err) });
+  }
+};
