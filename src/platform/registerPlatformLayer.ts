@@ -36,3 +36,11 @@ export const platformLayer: IFWPlatform = {
 export function registerPlatformLayer(): void {
   FWPlatformHooks.register(platformLayer);
 }
+
+/**
+ * Detects the host and loads its SDK code (only the running host's downloads); the boot awaits it before
+ * the start-up runs. Never rejects: a host whose code could not load plays with the harmless bases.
+ */
+export function loadPlatformHost(): Promise<void> {
+  return FWSdkMgr.inst.loadHost();
+}

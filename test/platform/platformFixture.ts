@@ -5,9 +5,17 @@ import { FWEventMgr } from '../../src/framework/events/FWEventMgr';
 import { FWAdsBlocker } from '../../src/platform/ads/FWAdsBlocker';
 import { FWSdkMgr } from '../../src/platform/sdk/FWSdkMgr';
 import { FWSdkEvn } from '../../src/platform/sdk/FWSdkEvn';
+import { emEvnType } from '../../src/platform/sdk/fw_sdk_const';
 import type { MiniGameHost } from '../../src/hosts/MiniGameHost';
 import type { NativeHost } from '../../src/hosts/NativeHost';
 import { installFakeHost, type FakeHost } from '../harness/installFakeHost';
+
+// Every host's classes, loaded once as the boot loads the running host's, so a test boots any host at once.
+await Promise.all(
+  Object.values(emEvnType)
+    .filter((value) => typeof value === 'number')
+    .map((platform) => FWSdkMgr.inst.loadHost(platform)),
+);
 
 /** Lets the host stand-ins' later answers (promise jobs) run. */
 export async function flush(times = 10): Promise<void> {

@@ -25,6 +25,11 @@ import { fw_sdk_tt } from './fw_sdk_tt';
 import { fw_sdk_vivo } from './fw_sdk_vivo';
 import { fw_sdk_wx } from './fw_sdk_wx';
 import { FWSdkMgr } from './FWSdkMgr';
+import { FWSdkEvn } from './FWSdkEvn';
+import { installFakeHost } from '../../../test/harness/installFakeHost';
+import { FWDebug } from '../../framework/debug/FWDebug';
+import { emFWDebugInfoList } from '../../framework/debug/emFWDebugInfoList';
+import { FWEventMgr } from '../../framework/events/FWEventMgr';
 
 let booted: BootedPlatform | null = null;
 afterEach(() => {
@@ -63,3 +68,26 @@ test.each([
     expect(FWSdkMgr.inst.ads.findAdByType(emAdsType.Video)?.adsList.length ?? 0).toBe(units);
   },
 );
+
+test("a start-up before its host's code has loaded plays with the bases and says so; after the load, the host's", async () => {
+  const fake = installFakeHost();
+  const uninstall = new MiniGameHost('wx').install();
+  const printLog = FWDebug.inst.getItemValue(emFWDebugInfoList.PrintLog);
+  FWDebug.inst.setItemData(emFWDebugInfoList.PrintLog, true);
+  const mgr = new FWSdkMgr();
+  try {
+    FWSdkEvn.init();
+    mgr.init();
+    expect([mgr.sdk.constructor, mgr.ads.constructor]).toEqual([fw_sdk, fw_sdk_ads]);
+    expect(fake.console.texts('error')).toEqual([expect.stringContaining('was not loaded before start-up')]);
+    await mgr.loadHost();
+    mgr.init();
+    expect([mgr.sdk.constructor, mgr.ads.constructor]).toEqual([fw_sdk_wx, fw_sdk_ads_wx]);
+  } finally {
+    FWEventMgr.inst.targetOff(mgr.ads);
+    FWDebug.inst.setItemData(emFWDebugInfoList.PrintLog, printLog);
+    uninstall();
+    fake.restore();
+    FWSdkEvn.init();
+  }
+});

@@ -1,38 +1,16 @@
-import { fw_sdk_ads } from '../ads/fw_sdk_ads';
-import { fw_sdk_ads_ks } from '../ads/fw_sdk_ads_ks';
-import { fw_sdk_ads_oppo } from '../ads/fw_sdk_ads_oppo';
-import { fw_sdk_ads_tt } from '../ads/fw_sdk_ads_tt';
-import { fw_sdk_ads_vivo } from '../ads/fw_sdk_ads_vivo';
-import { fw_sdk_ads_wx } from '../ads/fw_sdk_ads_wx';
-import { FWBridgeAndroidAds } from '../bridge/FWBridgeAndroidAds';
-import { FWBridgeAndroidSdk } from '../bridge/FWBridgeAndroidSdk';
-import { FWBridgeIosAds } from '../bridge/FWBridgeIosAds';
-import { FWBridgeIosSdk } from '../bridge/FWBridgeIosSdk';
-import { fw_sdk } from './fw_sdk';
-import { emEvnType } from './fw_sdk_const';
-import { fw_sdk_ks } from './fw_sdk_ks';
-import { fw_sdk_oppo } from './fw_sdk_oppo';
-import { fw_sdk_tt } from './fw_sdk_tt';
-import { fw_sdk_vivo } from './fw_sdk_vivo';
-import { fw_sdk_wx } from './fw_sdk_wx';
+import { FWDebug } from '../../framework/debug/FWDebug';
+import type { fw_sdk_ads } from '../ads/fw_sdk_ads';
+import type { fw_sdk } from './fw_sdk';
+import type { emEvnType } from './fw_sdk_const';
+import { BASE_CLASSES, hasHostClasses, type HostClasses, loadHostClasses } from './hostClasses';
 import { FWSdkEvn } from './FWSdkEvn';
-
-/** The SDK object and advertisement manager classes of each platform; any other gets the bases. */
-const CLASSES: Partial<Record<emEvnType, [new () => fw_sdk, new () => fw_sdk_ads]>> = {
-  [emEvnType.WX]: [fw_sdk_wx, fw_sdk_ads_wx],
-  [emEvnType.TT]: [fw_sdk_tt, fw_sdk_ads_tt],
-  [emEvnType.OPPO]: [fw_sdk_oppo, fw_sdk_ads_oppo],
-  [emEvnType.VIVO]: [fw_sdk_vivo, fw_sdk_ads_vivo],
-  [emEvnType.KS]: [fw_sdk_ks, fw_sdk_ads_ks],
-  [emEvnType.NativeAndroid]: [FWBridgeAndroidSdk, FWBridgeAndroidAds],
-  [emEvnType.NativeIos]: [FWBridgeIosSdk, FWBridgeIosAds],
-};
 
 /** Holds the platform's SDK object `sdk` and advertisement manager `ads`. */
 export class FWSdkMgr {
   private static _inst: FWSdkMgr | null = null;
   private _sdk: fw_sdk | null = null;
   private _ads: fw_sdk_ads | null = null;
+  private readonly _loaded = new Map<emEvnType, HostClasses>();
 
   /** The single holder, made on first use. */
   public static get inst(): FWSdkMgr {
@@ -41,17 +19,33 @@ export class FWSdkMgr {
 
   /** The SDK object; the base one (harmless answers) before `init`. */
   public get sdk(): fw_sdk {
-    return (this._sdk ??= new fw_sdk());
+    return (this._sdk ??= new BASE_CLASSES[0]());
   }
 
   /** The advertisement manager; the base one (no units) before `init`. */
   public get ads(): fw_sdk_ads {
-    return (this._ads ??= new fw_sdk_ads());
+    return (this._ads ??= new BASE_CLASSES[1]());
   }
 
-  /** Builds the detected platform's SDK object and manager, then starts both in that order. */
+  /**
+   * Loads a platform's host classes (the detected platform's by default), so that only the running host's
+   * code downloads. The boot awaits it before the start-up; a host whose code could not load gets the bases
+   * (logged).
+   */
+  public async loadHost(platform?: emEvnType): Promise<void> {
+    if (platform === undefined) FWSdkEvn.init();
+    const which = platform ?? FWSdkEvn.platform;
+    this._loaded.set(which, await loadHostClasses(which));
+  }
+
+  /** Builds the detected platform's SDK object and manager (as `loadHost` loaded them), then starts both. */
   public init(): void {
-    const [Sdk, Ads] = CLASSES[FWSdkEvn.platform] ?? [fw_sdk, fw_sdk_ads];
+    const platform = FWSdkEvn.platform;
+    const loaded = this._loaded.get(platform);
+    if (loaded === undefined && hasHostClasses(platform)) {
+      FWDebug.inst.error('the host SDK code was not loaded before start-up; the game goes on without it');
+    }
+    const [Sdk, Ads] = loaded ?? BASE_CLASSES;
     this._sdk = new Sdk();
     this._ads = new Ads();
     this._sdk.init();
