@@ -7,6 +7,23 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        // Everything the page runs before its first view goes into one chunk (fewer files, one compression
+        // window); the rest stays split by what imports it. The page's own module stays out: its top-level
+        // awaits would otherwise hold that chunk unfinished while the lazy chunks that import it wait.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'launch',
+              tags: ['$initial'],
+              includeDependenciesRecursively: false,
+              test: (id) => !/(index\.html|[\\/]src[\\/]main\.ts)$/.test(id),
+            },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

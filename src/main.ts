@@ -1,5 +1,5 @@
 // Browser entry: boots the engine on the page's canvas, starts the framework and runs the launch scene.
-import './engine/components';
+import './engine/components/pageComponents';
 import { BrowserEngine } from './engine/browser/BrowserEngine';
 import { director } from './engine/core/Director';
 import { ResolutionPolicy } from './engine/platform/ResolutionPolicy';
@@ -7,7 +7,7 @@ import { view } from './engine/platform/view';
 import { bootGame } from './game/bootGame';
 import { prefetchLaunch } from './game/shell/scenes/prefetchLaunch';
 import { FWManager } from './framework/FWManager';
-import { registerPlatformLayer } from './platform/registerPlatformLayer';
+import { loadPlatformHost, registerPlatformLayer } from './platform/registerPlatformLayer';
 
 const canvas = document.getElementById('game');
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no game canvas');
@@ -37,6 +37,7 @@ view.setDesignResolutionSize(750, 1334, ResolutionPolicy.FIXED_WIDTH);
 if (!testPage) await bootGame();
 else {
   registerPlatformLayer();
+  await loadPlatformHost();
   FWManager.init();
   // The test pages load only when asked for, so none of them is in the game's launch download.
   if (params.has('bench')) {

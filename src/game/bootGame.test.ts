@@ -38,6 +38,8 @@ async function gameModules() {
     Prefab: (await import('../engine/core/Prefab')).Prefab,
     emDebug: (await import('../framework/debug/emFWDebugInfoList')).emFWDebugInfoList,
     MainGame: await import('./shell/scenes/MainGame'),
+    // The plain dialog the stand-in first views are made of.
+    FWDialog: (await import('../framework/views/FWDialog')).FWDialog,
     pageSession: await import('../engine/platform/pageSession'),
   };
 }

@@ -1,6 +1,6 @@
 import { director } from '../engine/core/Director';
 import { GameResPool } from '../framework/resources/GameResPool';
-import { registerPlatformLayer } from '../platform/registerPlatformLayer';
+import { loadPlatformHost, registerPlatformLayer } from '../platform/registerPlatformLayer';
 import './life/registerLifeLayer';
 import { registerOfficeLayer } from './office/registerOfficeLayer';
 import { PoolCfg } from './shell/defines/PoolCfg';
@@ -9,17 +9,17 @@ import { registerShellLayer } from './shell/registerShellLayer';
 import './shell/shellComponents';
 
 /**
- * Wires the game's layers together (the save's slices for the platform, the platform layer for the framework, the office layer for the
- * start-up, the pool table for the node pools, the save actions for the debug menu), registers the scenes
- * and runs the launch scene "load", which starts everything else.
- * Resolves false (logged) when the scenes could not be loaded.
+ * Wires the game's layers together (the save's slices for the platform, the platform layer for the
+ * framework, the office layer for the start-up, the pool table for the node pools, the save actions for the
+ * debug menu), registers the scenes and runs the launch scene "load", which starts everything else, once the
+ * running host's SDK code has loaded. Resolves false (logged) when the scenes could not be loaded.
  */
 export async function bootGame(): Promise<boolean> {
   registerShellLayer();
   registerPlatformLayer();
   registerOfficeLayer();
   GameResPool.inst.setPoolCfg(PoolCfg);
-  const ok = await registerGameScenes();
+  const [ok] = await Promise.all([registerGameScenes(), loadPlatformHost()]);
   if (ok) director.runSceneImmediate(LOAD_SCENE);
   return ok;
 }

@@ -2,7 +2,7 @@ import '../../src/engine/components';
 import '../../src/game/office/officeComponents';
 import '../../src/game/shell/shellComponents';
 // The life layer's components (story bar, desk secretary, lottery and secretary buttons), as the boot registers them.
-import '../../src/game/life/registerLifeLayer';
+import '../life/lifeComponents';
 import type { Node } from '../../src/engine/core/Node';
 import { FWAudioMgr } from '../../src/framework/audio/FWAudioMgr';
 import type { FWEventName } from '../../src/framework/events/FWEventMap';

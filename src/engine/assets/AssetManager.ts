@@ -1,3 +1,5 @@
+import { loadComponents } from '../core/componentSources';
+import { Prefab as CorePrefab } from '../core/Prefab';
 import type { Asset } from './Asset';
 import type { AssetType } from './assetTypes';
 import { AudioClip } from './AudioClip';
@@ -74,16 +76,23 @@ export class AssetManager implements BundleHost {
   }
 
   /**
-   * Starts downloading a bundle's modules (its prefab documents and JSON files, or only those at `paths`)
-   * without making assets, so later loads find them ready. Nothing is reported; an unknown name does nothing.
+   * Starts downloading a bundle's modules (its prefab documents with the modules of their components, and
+   * its JSON files; or only those at `paths`) without making assets, so later loads find them ready.
+   * Nothing is reported; an unknown name does nothing.
    */
   public prefetch(name: string, paths?: readonly string[]): void {
     const source = this._sources().get(name);
     if (source === undefined) return;
-    for (const modules of [source.prefabs, source.json] as const) {
-      for (const [path, load] of modules) {
-        if (paths === undefined || paths.includes(path)) load().catch(() => undefined);
+    const wanted = (path: string): boolean => paths === undefined || paths.includes(path);
+    for (const [path, load] of source.prefabs) {
+      if (wanted(path)) {
+        load()
+          .then((doc) => loadComponents(new CorePrefab(doc).componentNames()))
+          .catch(() => undefined);
       }
+    }
+    for (const [path, load] of source.json) {
+      if (wanted(path)) load().catch(() => undefined);
     }
   }
 

@@ -1,5 +1,6 @@
 import { Rect } from '../core/math/Rect';
 import { Size } from '../core/math/Size';
+import { loadComponents } from '../core/componentSources';
 import type { PrefabDoc } from '../core/Prefab';
 import { AnimationClip, type WrapMode } from './AnimationClip';
 import type { Asset } from './Asset';
@@ -153,6 +154,8 @@ export function bundleEntries(source: BundleSource): AssetEntry[] {
     const create = async (ctx: EntryContext): Promise<Asset> => {
       const doc = structuredClone(await load()) as PrefabDoc;
       const prefab = new Prefab(doc, baseName(path));
+      // The modules of its components first: a prefab that cannot be made fails before holding any asset.
+      await loadComponents(prefab.componentNames());
       await bindPrefabAssets(prefab, source.name, (b, p, t) => ctx.acquireFrom(b, p, t));
       return prefab;
     };

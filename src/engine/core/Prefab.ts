@@ -101,4 +101,15 @@ export class Prefab {
     walk(this.doc.root);
     return [...found.values()];
   }
+
+  /** The registered names of every component the document's nodes carry, once each. */
+  public componentNames(): Set<string> {
+    const names = new Set<string>();
+    const walk = (node: NodeDoc): void => {
+      for (const comp of node.components ?? []) names.add(comp.type);
+      node.children?.forEach(walk);
+    };
+    walk(this.doc.root);
+    return names;
+  }
 }

@@ -15,7 +15,7 @@ import type { UICarNumberConfirm } from './plates/UICarNumberConfirm';
 import { ListCardItem } from './plates/ListCardItem';
 import { UIViewCarCard } from './plates/UIViewCarCard';
 import { UIViewCarShakeCard } from './plates/UIViewCarCardShake';
-import './registerLifeLayer';
+import '../../../test/life/lifeComponents';
 
 /**
  * The car shop, the plates and the lottery played through their screens on one save: a car bought for gold

@@ -1,16 +1,14 @@
 /**
- * The components of the shell's scenes and prefabs; importing this module registers every one under its
- * name, with the engine's and the framework's components those prefabs use.
+ * The components of the shell's scenes and prefabs. Importing this module registers those the launch and
+ * the game scene use (with the engine's and the framework's components of the first views) and names where
+ * the shell's dialogs load from, so each downloads with its prefab.
  */
-import '../../engine/components';
+import { registerComponentSource } from '../../engine/core/componentSources';
+import '../../engine/components/pageComponents';
 
 export { CommonBtn } from '../../framework/views/controls/CommonBtn';
 export { CanvasAdapter } from '../../framework/utils/CanvasAdapter';
-export { UIGold } from './dialogs/UIGold';
-export { UISet } from './dialogs/UISet';
 export { FlyEffect } from './effects/FlyEffect';
-export { GoldText } from './effects/GoldText';
-export { DemoScen } from './scenes/DemoScene';
 export { LoadFailPanel } from './scenes/LoadFailPanel';
 export { LoadScene } from './scenes/LoadScene';
 export { MainGame } from './scenes/MainGame';
@@ -18,4 +16,9 @@ export { SaveTakenPanel } from './scenes/SaveTakenPanel';
 export { SplashComp } from './scenes/SplashComp';
 export { SplashScreen } from './scenes/SplashScreen';
 export { Loading } from './scenes/UILoading';
-export { UIGuideView } from './tutorial/UIGuideView';
+
+registerComponentSource(['UIGold'], () => import('./dialogs/UIGold'));
+registerComponentSource(['UISet'], () => import('./dialogs/UISet'));
+registerComponentSource(['GoldText'], () => import('./effects/GoldText'));
+registerComponentSource(['DemoScen'], () => import('./scenes/DemoScene'));
+registerComponentSource(['UIGuideView'], () => import('./tutorial/UIGuideView'));

@@ -1,4 +1,4 @@
-import { Assets, Rectangle, Texture } from 'pixi.js';
+import { ImageSource, Rectangle, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../assets/SpriteFrame';
 import { host } from '../../platform/host';
 
@@ -37,11 +37,16 @@ export class ImageTextures {
     return texture;
   }
 
+  // A plain image element rather than PixiJS's asset loader, whose parsers (fonts, videos, sheets) the
+  // game never needs: it would add them all to the page's first download.
   private _load(url: string): void {
     this._files.set(url, null);
-    Assets.load<Texture>(url).then(
-      (texture) => {
-        this._files.set(url, texture);
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.src = url;
+    image.decode().then(
+      () => {
+        this._files.set(url, new Texture({ source: new ImageSource({ resource: image }) }));
         this._version++;
       },
       (err: unknown) => {

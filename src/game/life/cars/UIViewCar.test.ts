@@ -8,7 +8,7 @@ import { type ExtraScreenWorld, extraScreenWorld } from '../../../../test/office
 import { UserDatas } from '../../shell/data/UserDatas';
 import { emGameEvent } from '../../shell/defines/emGameEvent';
 import { UIRes } from '../../shell/defines/UIRes';
-import '../registerLifeLayer';
+import '../../../../test/life/lifeComponents';
 import type { UIViewCar } from './UIViewCar';
 import { UIViewCarShow } from './UIViewCarShow';
 import { UIViewCarShowListItem } from './UIViewCarShowListItem';

@@ -7,7 +7,7 @@ import { UserDatas } from '../../shell/data/UserDatas';
 import { emGameEvent } from '../../shell/defines/emGameEvent';
 import { UIRes } from '../../shell/defines/UIRes';
 import type { UIViewCar } from '../cars/UIViewCar';
-import '../registerLifeLayer';
+import '../../../../test/life/lifeComponents';
 import type { CarCard } from './CarCard';
 import { ListCardItem } from './ListCardItem';
 import type { UICarNumberConfirm } from './UICarNumberConfirm';

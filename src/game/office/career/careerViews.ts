@@ -14,8 +14,8 @@ import { UIJobTitle } from './record/UIJobTitle';
 import { UIJobTitleItem } from './record/UIJobTitleItem';
 
 /**
- * The career screens' components. Importing this table registers them with the engine, so their prefabs
- * can be made; the start-up imports it once.
+ * The career screens' components. Importing this table registers them all with the engine; the game
+ * itself loads each screen's module when its prefab loads (see `registerOfficeLayer`).
  */
 export const careerViews = [
   UIInterview,

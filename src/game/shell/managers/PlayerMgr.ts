@@ -29,6 +29,9 @@ export interface PropBuyInfo {
   minPrice: number;
 }
 
+/** The name of the save's record in local storage. */
+export const SAVE_NAME = 'storage';
+
 /**
  * Owns the save file and a few player rules: binding the save slices at start, applying the tables to the
  * player, purchases by gold or rewarded video, the slack-off charge clock, the cheapest affordable skill per group and the story chat that is due.
@@ -52,7 +55,7 @@ export class PlayerMgr extends SingleBase {
   public initDatas(record?: unknown): void {
     this._storage?.stopAutoSave();
     this._storage = null;
-    const storage = new StorageData('storage');
+    const storage = new StorageData(SAVE_NAME);
     storage.init(record);
     // A save read from local storage is this page's to play; another page playing it stops.
     if (record === undefined && !storage.readFailed) storage.lock.claim();
