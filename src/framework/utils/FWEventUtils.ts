@@ -4,8 +4,8 @@ import { NodeEventType } from '../../engine/core/NodeEventType';
 import { Button } from '../../engine/components/ui/Button';
 import type { ComponentEventHandler } from '../../engine/components/ui/ComponentEventHandler';
 import type { EditBox } from '../../engine/components/ui/EditBox';
-import { ScrollView } from '../../engine/components/ui/ScrollView';
-import { Slider } from '../../engine/components/ui/Slider';
+import type { ScrollView } from '../../engine/components/ui/ScrollView';
+import type { Slider } from '../../engine/components/ui/Slider';
 import type { Toggle } from '../../engine/components/ui/Toggle';
 
 /** A touch handler as `touchEvents` takes it. */
@@ -44,6 +44,9 @@ export class FWEventUtils {
     return button;
   }
 
+  // Sliders and scroll views are looked up by their registered names: a node that has one has its class
+  // loaded, and this module need not bring either class into the page's first download.
+
   /** Appends a slide handler to the node's slider; nothing when it has none. */
   public static addSlideEvent(
     node: Node,
@@ -52,7 +55,9 @@ export class FWEventUtils {
     handler: string,
     customEventData = '',
   ): void {
-    node.getComponent(Slider)?.slideEvents.push(record(target, component, handler, customEventData));
+    (node.getComponent('Slider') as Slider | null)?.slideEvents.push(
+      record(target, component, handler, customEventData),
+    );
   }
 
   /** Appends a scroll handler to the node's scroll view; nothing when it has none. */
@@ -63,7 +68,9 @@ export class FWEventUtils {
     handler: string,
     customEventData = '',
   ): void {
-    node.getComponent(ScrollView)?.scrollEvents.push(record(target, component, handler, customEventData));
+    (node.getComponent('ScrollView') as ScrollView | null)?.scrollEvents.push(
+      record(target, component, handler, customEventData),
+    );
   }
 
   /** Appends a check handler to the toggle: the component named like the target node. */

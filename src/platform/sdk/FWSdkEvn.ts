@@ -41,8 +41,14 @@ export class FWSdkEvnClass {
       this._evn = found[0];
       this._sdk = found[1] === null ? null : ((hostGlobal(found[1]) as MiniGameApi | undefined) ?? null);
     }
+    if (this._evn === emEvnType.EDITOR) FWDebug.inst.log('edit edit edit');
     // A native build on another system has no platform; it still gets the default app entry.
     this.evnData.init(this._evn);
+  }
+
+  /** The platform `init` would detect, without keeping it (the boot picks the host's code to load by it). */
+  public detect(): emEvnType {
+    return this._detect()?.[0] ?? emEvnType.None;
   }
 
   private _detect(): [emEvnType, string | null] | null {
@@ -65,7 +71,6 @@ export class FWSdkEvnClass {
       return null;
     }
     if (!RELEASE && sys.pageUrl !== null && sys.pageHost.includes('localhost')) {
-      FWDebug.inst.log('edit edit edit');
       return [emEvnType.EDITOR, null];
     }
     return [emEvnType.WEB_LINK, null];

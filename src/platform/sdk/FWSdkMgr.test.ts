@@ -17,7 +17,7 @@ import { FWBridgeAndroidAds } from '../bridge/FWBridgeAndroidAds';
 import { FWBridgeAndroidSdk } from '../bridge/FWBridgeAndroidSdk';
 import { FWBridgeIosAds } from '../bridge/FWBridgeIosAds';
 import { FWBridgeIosSdk } from '../bridge/FWBridgeIosSdk';
-import { emAdsType } from './fw_sdk_const';
+import { emAdsType, emEvnType } from './fw_sdk_const';
 import { fw_sdk } from './fw_sdk';
 import { fw_sdk_ks } from './fw_sdk_ks';
 import { fw_sdk_oppo } from './fw_sdk_oppo';
@@ -80,6 +80,7 @@ test("a start-up before its host's code has loaded plays with the bases and says
     mgr.init();
     expect([mgr.sdk.constructor, mgr.ads.constructor]).toEqual([fw_sdk, fw_sdk_ads]);
     expect(fake.console.texts('error')).toEqual([expect.stringContaining('was not loaded before start-up')]);
+    FWEventMgr.inst.targetOff(mgr.ads);
     await mgr.loadHost();
     mgr.init();
     expect([mgr.sdk.constructor, mgr.ads.constructor]).toEqual([fw_sdk_wx, fw_sdk_ads_wx]);
@@ -88,6 +89,21 @@ test("a start-up before its host's code has loaded plays with the bases and says
     FWDebug.inst.setItemData(emFWDebugInfoList.PrintLog, printLog);
     uninstall();
     fake.restore();
+    FWSdkEvn.init();
+  }
+});
+
+test('loading the host code leaves the detection to the start-up', async () => {
+  FWSdkEvn.init();
+  const before = FWSdkEvn.platform;
+  const uninstall = new MiniGameHost('tt').install();
+  try {
+    await new FWSdkMgr().loadHost();
+    expect(FWSdkEvn.platform).toBe(before);
+    FWSdkEvn.init();
+    expect(FWSdkEvn.platform).toBe(emEvnType.TT);
+  } finally {
+    uninstall();
     FWSdkEvn.init();
   }
 });

@@ -32,10 +32,8 @@ export class FWSdkMgr {
    * code downloads. The boot awaits it before the start-up; a host whose code could not load gets the bases
    * (logged).
    */
-  public async loadHost(platform?: emEvnType): Promise<void> {
-    if (platform === undefined) FWSdkEvn.init();
-    const which = platform ?? FWSdkEvn.platform;
-    this._loaded.set(which, await loadHostClasses(which));
+  public async loadHost(platform: emEvnType = FWSdkEvn.detect()): Promise<void> {
+    this._loaded.set(platform, await loadHostClasses(platform));
   }
 
   /** Builds the detected platform's SDK object and manager (as `loadHost` loaded them), then starts both. */
