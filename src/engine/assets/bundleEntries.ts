@@ -11,7 +11,7 @@ import type { AnimationEntry, AtlasEntry, ManifestEntry, PictureEntry } from './
 import type { BundleSource } from './BundleSource';
 import { JsonAsset } from './JsonAsset';
 import { unpackJsonAsync } from './jsonUnpacker';
-import { isPackedJson } from './packedJson';
+import { isPackedJson } from './isPackedJson';
 import { Material } from './Material';
 import type { PlaceholderArt } from './PlaceholderArt';
 import { Prefab } from './Prefab';

@@ -1,10 +1,8 @@
-import { unpackJson } from './packedJson';
-
 /** Expands a packed JSON document (see packedJson.ts): resolves with the document, rejects when it is damaged. */
 export type JsonUnpacker = (packed: unknown) => Promise<unknown>;
 
-/** Expands in the calling thread. */
-export const unpackHere: JsonUnpacker = (packed) => new Promise((resolve) => resolve(unpackJson(packed)));
+/** Expands in the calling thread; the decoder is a module of its own, loaded the first time it is needed. */
+export const unpackHere: JsonUnpacker = async (packed) => (await import('./packedJson')).unpackJson(packed);
 
 let unpacker: JsonUnpacker = unpackHere;
 

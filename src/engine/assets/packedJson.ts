@@ -1,3 +1,4 @@
+import { isPackedJson, PACKED_MARK, PACKED_VERSION } from './isPackedJson';
 import { fromBase64, toBase64 } from './texts/base64';
 import { decodeTexts, encodeTexts } from './texts/textStream';
 
@@ -10,9 +11,6 @@ import { decodeTexts, encodeTexts } from './texts/textStream';
  * smaller than the same texts gzipped. `unpackJson` gives back the same document; a value without the
  * packed marker passes through as it is.
  */
-
-const MARK = '$packedJson';
-const VERSION = 2;
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Row = { [key: string]: Json };
@@ -133,18 +131,18 @@ function putTexts(value: unknown, texts: readonly string[], at: { next: number }
   return out;
 }
 
-/** The packed form of a document: the tables' skeleton, its texts' count and their coded stream. */
-interface PackedJson {
-  value: unknown;
-  count: number;
-  texts: string;
-}
+export { isPackedJson };
 
 /** Packs a JSON document (the build does this for the bundles' JSON files). */
 export function packJson(value: unknown): unknown {
   const texts: string[] = [];
   const skeleton = takeTexts(pack(value as Json), texts);
-  return { [MARK]: VERSION, count: texts.length, texts: toBase64(encodeTexts(texts)), value: skeleton };
+  return {
+    [PACKED_MARK]: PACKED_VERSION,
+    count: texts.length,
+    texts: toBase64(encodeTexts(texts)),
+    value: skeleton,
+  };
 }
 
 function unpackTable(table: PackedTable): Row[] | Row {
@@ -196,17 +194,6 @@ function unpack(value: unknown): Json {
   const out: Row = {};
   for (const [key, v] of Object.entries(record)) out[key] = unpack(v);
   return out;
-}
-
-/** Whether a value is a packed document. */
-export function isPackedJson(value: unknown): value is PackedJson {
-  return (
-    isRow(value) &&
-    value[MARK] === VERSION &&
-    typeof value.texts === 'string' &&
-    Number.isSafeInteger(value.count) &&
-    Object.hasOwn(value, 'value')
-  );
 }
 
 /**

@@ -47,7 +47,7 @@ export class WorkerJsonUnpacker {
     if (waiting === undefined) return;
     this._waiting.delete(answer.id);
     if ('error' in answer) waiting.reject(new Error(answer.error));
-    else waiting.resolve(answer.value);
+    else waiting.resolve(JSON.parse(answer.json));
   }
 
   private _fail(reason: string): void {

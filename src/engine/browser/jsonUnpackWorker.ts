@@ -1,5 +1,6 @@
 // The worker of `WorkerJsonUnpacker`: expands each packed JSON document it is sent and posts the document
-// back under the request's id (or the error, as text).
+// back under the request's id as JSON text (the page reads that back far faster than a cloned object tree),
+// or the error.
 import { unpackJson } from '../assets/packedJson';
 
 /** One document to expand. */
@@ -8,8 +9,8 @@ export interface UnpackRequest {
   packed: unknown;
 }
 
-/** The answer to a request: the document, or why it could not be expanded. */
-export type UnpackAnswer = { id: number; value: unknown } | { id: number; error: string };
+/** The answer to a request: the document as JSON text, or why it could not be expanded. */
+export type UnpackAnswer = { id: number; json: string } | { id: number; error: string };
 
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<UnpackRequest>) => void) | null;
@@ -18,7 +19,7 @@ const scope = self as unknown as {
 
 scope.onmessage = ({ data }) => {
   try {
-    scope.postMessage({ id: data.id, value: unpackJson(data.packed) });
+    scope.postMessage({ id: data.id, json: JSON.stringify(unpackJson(data.packed)) });
   } catch (err) {
     scope.postMessage({ id: data.id, error: err instanceof Error ? err.message : String(err) });
   }
