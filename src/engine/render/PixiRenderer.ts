@@ -1,4 +1,4 @@
-import { autoDetectRenderer, Container, type Renderer, type WebGLRenderer } from 'pixi.js';
+import { autoDetectRenderer, Container, type Renderer, WebGLRenderer } from 'pixi.js';
 // The filter system (grey sprites, alpha masks) is the one browser extension the views use: Pixi's events,
 // accessibility, DOM and spritesheet extensions stay out of the launch download.
 import 'pixi.js/filters';
@@ -53,8 +53,7 @@ export class PixiRenderer {
 
   /** Makes a renderer on the canvas (WebGL). */
   public static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
-    const renderer = await autoDetectRenderer({
-      preference: 'webgl',
+    const settings = {
       skipExtensionImports: true,
       canvas: options.canvas,
       width: options.width,
@@ -63,7 +62,17 @@ export class PixiRenderer {
       autoDensity: true,
       antialias: true,
       background: options.background ?? 0x1d2433,
-    });
+    };
+    // WebGL at once: its code comes with the page rather than being fetched once the renderer is asked for,
+    // and no trial context is made first. A page without WebGL gets whatever Pixi finds instead.
+    let renderer: Renderer;
+    try {
+      const webgl = new WebGLRenderer();
+      await webgl.init(settings);
+      renderer = webgl;
+    } catch {
+      renderer = await autoDetectRenderer({ ...settings, preference: 'webgl' });
+    }
     return new PixiRenderer(renderer, options.mapping);
   }
 
