@@ -7,7 +7,9 @@ import { Bundle, type BundleHost, type LoadCallback } from './Bundle';
 import type { AssetEntry } from './bundleEntries';
 import type { BundleCatalogue } from './BundleSource';
 import { builtinCatalogue } from './builtinCatalogue';
+import { isPackedJson } from './isPackedJson';
 import { JsonAsset } from './JsonAsset';
+import { unpackJsonAhead } from './jsonUnpacker';
 import { loadQueue } from './loadQueue';
 import { type RemoteData, type RemoteFetcher, noRemoteFetcher, remoteKind } from './RemoteFetcher';
 import { TextAsset } from './TextAsset';
@@ -77,7 +79,8 @@ export class AssetManager implements BundleHost {
 
   /**
    * Starts downloading a bundle's modules (its prefab documents with the modules of their components, and
-   * its JSON files; or only those at `paths`) without making assets, so later loads find them ready.
+   * its JSON files, whose expansion starts too where it runs aside; or only those at `paths`) without making
+   * assets, so later loads find them ready.
    * Nothing is reported; an unknown name does nothing.
    */
   public prefetch(name: string, paths?: readonly string[]): void {
@@ -91,8 +94,12 @@ export class AssetManager implements BundleHost {
           .catch(() => undefined);
       }
     }
+    // A packed JSON file starts expanding as soon as it is there, where that can run meanwhile.
     for (const [path, load] of source.json) {
-      if (wanted(path)) load().catch(() => undefined);
+      if (wanted(path))
+        load()
+          .then((value) => isPackedJson(value) && unpackJsonAhead(value))
+          .catch(() => undefined);
     }
   }
 

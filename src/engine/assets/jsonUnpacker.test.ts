@@ -8,10 +8,9 @@ import { packJson } from './packedJson';
 
 const table = { rows: [{ id: 1, name: '实习生' }] };
 
-/** Loads the JSON asset "t/table" of a bundle whose file ships packed, as the build makes it. */
-async function loadTable(): Promise<[Error | null, JsonAsset | null]> {
-  const packed: unknown = JSON.parse(JSON.stringify(packJson(table)));
-  const manager = new AssetManager(() =>
+/** A manager whose bundle "t" has the JSON file "table", shipped packed as the build makes it. */
+function tableManager(packed: unknown): AssetManager {
+  return new AssetManager(() =>
     buildCatalogue(
       {
         manifests: { './t/bundle.ts': { assets: [] } },
@@ -22,6 +21,11 @@ async function loadTable(): Promise<[Error | null, JsonAsset | null]> {
       './',
     ),
   );
+}
+
+/** Loads the JSON asset "t/table". */
+async function loadTable(): Promise<[Error | null, JsonAsset | null]> {
+  const manager = tableManager(JSON.parse(JSON.stringify(packJson(table))));
   let result: [Error | null, JsonAsset | null] = [null, null];
   manager.loadBundle('t', (_err, bundle) => bundle!.load('table', JsonAsset, (e, a) => (result = [e, a])));
   await settleAssets();
@@ -41,6 +45,17 @@ describe('packed JSON documents expand through the installed unpacker', () => {
     expect(err).toBeNull();
     expect(asset?.json).toEqual(table);
     expect(seen).toHaveLength(1);
+  });
+
+  test('a prefetch of the bundle starts the expansion ahead, where the unpacker can', async () => {
+    const packed: unknown = JSON.parse(JSON.stringify(packJson(table)));
+    const started: unknown[] = [];
+    tableManager(packed).prefetch('t');
+    await settleAssets();
+    setJsonUnpacker(unpackHere, (p) => started.push(p));
+    tableManager(packed).prefetch('t');
+    await settleAssets();
+    expect(started).toEqual([packed]);
   });
 
   test('a document the unpacker cannot expand fails its load with the reason', async () => {

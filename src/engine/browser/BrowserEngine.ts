@@ -77,7 +77,8 @@ export class BrowserEngine {
     setPageSession(new BrowserPageSession(location));
     assetManager.setRemoteFetcher(browserRemoteFetcher);
     // The tables expand off the main thread while the renderer starts and the loading screen is drawn.
-    setJsonUnpacker(new WorkerJsonUnpacker().unpack);
+    const unpacker = new WorkerJsonUnpacker();
+    setJsonUnpacker(unpacker.unpack, unpacker.ahead);
     const fitter = new CanvasFitter(window, readSafeArea);
     const size = fitter.fit();
     const mapping = new PageMapping(canvas);

@@ -1,22 +1,25 @@
-import { type JsonUnpacker, unpackHere } from '../assets/jsonUnpacker';
+import { type JsonUnpacker, type JsonUnpackerAhead, unpackHere } from '../assets/jsonUnpacker';
 import { host } from '../platform/host';
 import type { UnpackAnswer, UnpackRequest } from './jsonUnpackWorker';
 
 interface Waiting {
   packed: unknown;
-  resolve(value: unknown): void;
-  reject(err: Error): void;
+  resolve(json: string): void;
+  reject(err: unknown): void;
 }
 
 /**
  * Expands the packed JSON documents (the configuration tables above all) in a worker, so the page's main
  * thread keeps drawing the loading screen meanwhile. Without workers, or once the worker failed, documents
- * are expanded in the page as before (those waiting too).
+ * are expanded in the page as before (those waiting too). A document's expansion can start before a load
+ * asks for it (`ahead`, when its module has been fetched ahead); the load then reads that answer.
  */
 export class WorkerJsonUnpacker {
   private _worker: Worker | null = null;
   private readonly _waiting = new Map<number, Waiting>();
   private _next = 0;
+  /** The worker's answer (the document as JSON text) for each packed document it was sent, until a load reads it. */
+  private readonly _answers = new WeakMap<object, Promise<string>>();
 
   /** Starts the worker now, so it is ready when the first document comes. */
   public constructor() {
@@ -30,24 +33,42 @@ export class WorkerJsonUnpacker {
     }
   }
 
-  /** The unpacker to install (`setJsonUnpacker`). */
+  /** The unpacker to install (`setJsonUnpacker`): each load reads a fresh copy from the worker's JSON text. */
   public readonly unpack: JsonUnpacker = (packed) => {
+    const answer = this._request(packed);
+    if (answer === null) return unpackHere(packed);
+    // Read once: a later load of the document asks again rather than keeping the text alive.
+    this._answers.delete(packed as object);
+    return answer.then((json) => JSON.parse(json) as unknown);
+  };
+
+  /** Starts a document's expansion before a load asks for it (the prefetch of its module). */
+  public readonly ahead: JsonUnpackerAhead = (packed) => {
+    this._request(packed)?.catch(() => undefined);
+  };
+
+  /** The worker's answer for a packed document (one request per document until read); null without a worker. */
+  private _request(packed: unknown): Promise<string> | null {
+    const known = this._answers.get(packed as object);
+    if (known !== undefined) return known;
     const worker = this._worker;
-    if (worker === null) return unpackHere(packed);
+    if (worker === null) return null;
     const id = this._next++;
-    return new Promise((resolve, reject) => {
+    const answer = new Promise<string>((resolve, reject) => {
       this._waiting.set(id, { packed, resolve, reject });
       const request: UnpackRequest = { id, packed };
       worker.postMessage(request);
     });
-  };
+    this._answers.set(packed as object, answer);
+    return answer;
+  }
 
   private _answer(answer: UnpackAnswer): void {
     const waiting = this._waiting.get(answer.id);
     if (waiting === undefined) return;
     this._waiting.delete(answer.id);
     if ('error' in answer) waiting.reject(new Error(answer.error));
-    else waiting.resolve(JSON.parse(answer.json));
+    else waiting.resolve(answer.json);
   }
 
   private _fail(reason: string): void {
@@ -56,6 +77,6 @@ export class WorkerJsonUnpacker {
     this._worker = null;
     const waiting = [...this._waiting.values()];
     this._waiting.clear();
-    for (const w of waiting) unpackHere(w.packed).then(w.resolve, w.reject);
+    for (const w of waiting) unpackHere(w.packed).then((doc) => w.resolve(JSON.stringify(doc)), w.reject);
   }
 }
