@@ -35,6 +35,29 @@ describe('the launch page', () => {
     await page.screenshot({ path: 'test-results/launch-375x667.png' });
     expect(await bridge(page, (b) => b.scene())).toBe('Demo');
     expect(await labelOf(page, 'Canvas/title/text')).toBe('欢迎来到 Vardolin');
+    // The title's text stands in for its leaf node's container: its ink lies in the node's box, and the card
+    // beside the box stays clear.
+    const inkIn = (fx0: number, fx1: number): Promise<number> =>
+      bridge(
+        page,
+        (b, a) => {
+          const [x0, x1] = JSON.parse(a) as [number, number];
+          const r = b.rect('Canvas/title/text')!;
+          let dark = 0;
+          for (let i = 0; i < 60; i++) {
+            const [red, green, blue] = b.pixel(
+              r.x + r.width * (x0 + ((x1 - x0) * i) / 59),
+              r.y + r.height / 2,
+            );
+            if (red + green + blue < 300) dark++;
+          }
+          return dark;
+        },
+        JSON.stringify([fx0, fx1]),
+      );
+    expect(await inkIn(0, 1)).toBeGreaterThan(5);
+    expect(await inkIn(-0.08, -0.02)).toBe(0);
+    expect(await inkIn(1.02, 1.08)).toBe(0);
     const button = await colourIn(page, 'Canvas/button', 0.2, 0.5);
     expect(near(button, '#ff8a3d'), `button ${button}`).toBe(true);
     const panel = await colourIn(page, 'Canvas/title', 0.06, 0.5);

@@ -15,7 +15,9 @@ import type { RenderContext } from './RenderContext';
 export class MirrorTree implements MirrorHost {
   private readonly _mirrors = new Map<Node, NodeMirror>();
   private _detached: NodeMirror[] = [];
-  private readonly _moved: NodeMirror[] = [];
+  /** The mirrors whose nodes moved since the last sync, the first `_movedCount` (emptied, never shrunk: a frame allocates nothing). */
+  private readonly _moved: (NodeMirror | null)[] = [];
+  private _movedCount = 0;
   private _root: NodeMirror | null = null;
   private _textVersion = -1;
   private _imagesVersion = -1;
@@ -50,8 +52,11 @@ export class MirrorTree implements MirrorHost {
     this._textVersion = this._ctx.textVersion;
     this._imagesVersion = this._ctx.images.version;
     const moved = this._moved;
-    for (let i = 0; i < moved.length; i++) moved[i].writeMoves();
-    moved.length = 0;
+    for (let i = 0; i < this._movedCount; i++) {
+      moved[i]!.writeMoves();
+      moved[i] = null;
+    }
+    this._movedCount = 0;
     if (scene !== (this._root?.node ?? null)) {
       if (this._root !== null) this.detached(this._root);
       this._root = scene === null ? null : this.mirrorOf(scene);
@@ -93,7 +98,7 @@ export class MirrorTree implements MirrorHost {
 
   /** @internal A mirror's node moved since the last sync. */
   public movedSinceSync(mirror: NodeMirror): void {
-    this._moved.push(mirror);
+    this._moved[this._movedCount++] = mirror;
   }
 
   /** Destroys every mirror. */
@@ -101,6 +106,7 @@ export class MirrorTree implements MirrorHost {
     for (const mirror of [...this._mirrors.values()])
       if (this._mirrors.has(mirror.node)) mirror.destroy(this._forget);
     this._moved.length = 0;
+    this._movedCount = 0;
     this._root = null;
   }
 

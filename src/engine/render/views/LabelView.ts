@@ -1,6 +1,6 @@
 import { Text } from 'pixi.js';
 import { Label } from '../../components/render/Label';
-import type { ComponentView } from '../ComponentView';
+import type { ComponentView, DisplayPlacement } from '../ComponentView';
 import type { RenderContext } from '../RenderContext';
 import { fontFamilyFor } from '../text/fontStack';
 
@@ -9,10 +9,12 @@ const ALIGN = ['left', 'center', 'right'] as const;
 /**
  * Draws a `Label` with Pixi text, in the node's colour: the lines the label laid out, at the size it settled
  * on (smaller than `fontSize` when SHRINK shrank it), placed in the node's box by the alignments. CLAMP and
- * SHRINK leave out lines below the box.
+ * SHRINK leave out lines below the box. The text is placed at its own size, so it may stand in for the
+ * container of a leaf it alone draws.
  */
 export class LabelView implements ComponentView {
   public readonly display: Text;
+  private _placement: DisplayPlacement | null = null;
   private _version = -1;
   private _textVersion = -1;
 
@@ -22,6 +24,10 @@ export class LabelView implements ComponentView {
   ) {
     this.display = new Text({ text: '', style: { fill: 0xffffff } });
     this.display.label = 'Label';
+  }
+
+  public get placement(): DisplayPlacement | null {
+    return this._placement;
   }
 
   public sync(boxChanged: boolean): void {
@@ -57,6 +63,7 @@ export class LabelView implements ComponentView {
           ? top + h - blockH
           : top + (h - blockH) / 2;
     text.position.set(x, y);
+    this._placement = { x, y, scaleX: 1, scaleY: 1 };
   }
 
   public destroy(): void {
