@@ -27,8 +27,8 @@ export interface MirrorHost {
  * are walked, so an unchanged part of the tree costs nothing.
  */
 export class NodeMirror implements NodeRenderView {
-  /** The node's own container: its views' displays, then its children. */
-  private readonly _own = new Container();
+  /** The node's own container: its views' displays, then its children (made when first needed: a leaf a view's display stands in for never needs one). */
+  private _own: Container | null = null;
   /** The one view's display standing in for the container (a leaf drawn by one view), or null. */
   private _flat: Container | null = null;
   /** The view whose display that is. */
@@ -70,7 +70,6 @@ export class NodeMirror implements NodeRenderView {
     public readonly node: Node,
     private readonly _host: MirrorHost,
   ) {
-    this._own.label = node.name;
     node._renderView = this;
   }
 
@@ -79,7 +78,11 @@ export class NodeMirror implements NodeRenderView {
    * view that allows it, that view's display itself, carrying the node's transform (one object, not two).
    */
   public get container(): Container {
-    return this._flat ?? this._own;
+    return this._flat ?? this._ownContainer();
+  }
+
+  private _ownContainer(): Container {
+    return (this._own ??= new Container({ label: this.node.name }));
   }
 
   /**
@@ -90,9 +93,16 @@ export class NodeMirror implements NodeRenderView {
     const every = all || this._stale;
     this._stale = false;
     const node = this.node;
-    if (every || node._drawnChange === pass) this._syncOwn(host, every || node._listsChange === pass);
+    let order = false;
+    if (every || node._drawnChange === pass) order = this._syncOwn(host, every || node._listsChange === pass);
     else if (node._movedChange === pass) this._place();
-    if (!every && node._subtreeChange !== pass) return;
+    if (every || node._subtreeChange === pass) order = this._syncKids(host, pass, every) || order;
+    // The order is redone once the kids are synced: a new kid's Pixi object is known only then.
+    if (order) this._reorder();
+  }
+
+  /** Syncs the kids that changed; true when one's Pixi object is not the one last placed. */
+  private _syncKids(host: MirrorHost, pass: number, every: boolean): boolean {
     const kids = this._kids;
     let moved = false;
     for (let i = 0; i < kids.length; i++) {
@@ -100,22 +110,26 @@ export class NodeMirror implements NodeRenderView {
       const kidNode = kid.node;
       // A kid whose activity changed recorded that change, so an unmarked kid needs nothing.
       if (!every && !kid._stale && kidNode._subtreeChange !== pass) continue;
-      const active = kidNode.active;
-      const obj = kid.container;
-      if (obj.visible !== active) obj.visible = active;
-      if (!active) {
+      if (!kidNode.active) {
+        const hidden = kid.container;
+        if (hidden.visible) hidden.visible = false;
         // Not drawn now: what changed in it is compared when it shows again.
         kid._stale = true;
         continue;
       }
       kid.sync(host, pass, every);
-      if (kid.container !== this._kidObjs[i]) moved = true;
+      const obj = kid.container;
+      if (!obj.visible) obj.visible = true;
+      if (obj !== this._kidObjs[i]) moved = true;
     }
-    if (moved) this._reorder();
+    return moved;
   }
 
-  /** Compares the node's own values (and, when they may have changed, its components and children) with the last ones written. */
-  private _syncOwn(host: MirrorHost, lists: boolean): void {
+  /**
+   * Compares the node's own values (and, when they may have changed, its components and children) with the
+   * last ones written; true when the order of what its container holds is to be redone.
+   */
+  private _syncOwn(host: MirrorHost, lists: boolean): boolean {
     const node = this.node;
     let boxChanged = false;
     if (
@@ -150,8 +164,8 @@ export class NodeMirror implements NodeRenderView {
       this._setFlat(flat);
       order = true;
     }
-    if (order) this._reorder();
     this._place();
+    return order;
   }
 
   /** The view whose display can stand in for the container now: a node's one enabled view, placed, with no overlay or clip, and no children. */
@@ -186,7 +200,7 @@ export class NodeMirror implements NodeRenderView {
     }
     this._flatView = view;
     this._flat = view?.display ?? null;
-    if (view !== null) this._own.removeChildren();
+    if (view !== null) this._own?.removeChildren();
     // Only an active node is synced: its object is shown.
     this.container.visible = true;
   }
@@ -263,7 +277,7 @@ export class NodeMirror implements NodeRenderView {
     for (const view of this._views) view?.destroy();
     this._views = [];
     this._clipHolder?.destroy();
-    this._own.destroy();
+    this._own?.destroy();
   }
 
   /** Syncs the enabled views; true when one replaced its display or made its overlay (the order is redone). */
@@ -335,13 +349,16 @@ export class NodeMirror implements NodeRenderView {
 
   /** Puts the views' displays (each with its overlay) first, then the children (inside the clip holder while clipped). */
   private _reorder(): void {
-    const c = this._own;
-    c.removeChildren();
     this._kidObjs = this._kids.map((kid) => kid.container);
     const views = this._views;
     this._placed = views.flatMap((view) => [view?.display ?? null, view?.overlay ?? null]);
     // A display standing in for the container is placed by the parent.
-    if (this._flat !== null) return;
+    if (this._flat !== null) {
+      this._own?.removeChildren();
+      return;
+    }
+    const c = this._ownContainer();
+    c.removeChildren();
     for (let i = 0; i < views.length; i++) {
       const view = views[i];
       const overlay = view?.overlay ?? null;

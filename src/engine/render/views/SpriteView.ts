@@ -83,7 +83,9 @@ export class SpriteView implements ComponentView {
       scaleY: nine ? 1 : h / texture.orig.height,
     };
     pic.tint = node.color.toRGBNumber();
-    pic.filters = s.grayscale ? this._ctx.grayscale : null;
+    // Setting even no filter makes Pixi hold a filter record per sprite: only a change is written.
+    const grey = (pic.filters?.length ?? 0) > 0;
+    if (s.grayscale !== grey) pic.filters = s.grayscale ? this._ctx.grayscale : null;
     this._syncFill(s, left, top, w, h);
     this._syncOutline(s, art, left, top, w, h);
     if (art?.caption && frame.texture.url === null) this._caption.show(art, left, top, w, h);
