@@ -175,8 +175,9 @@ describe('the start-up', () => {
     expect(loginCount).toBe(1);
     expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
     await framesUntil(h, () => log.some((line) => line.startsWith('report retention')), 10);
-    console.log(JSON.stringify(log), h.fake.console.texts('error'));
-    expect(log).toEqual([
+    // The start-up's steps up to the retention report; what the first view reports once open may come in
+    // the same frame.
+    expect(log.slice(0, log.indexOf('report retention_1') + 1)).toEqual([
       'framework and platform',
       'keep screen on',
       'persistent root uiroot',

@@ -1,9 +1,11 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { AssetManager, assetManager } from './AssetManager';
 import type { Bundle } from './Bundle';
+import { buildCatalogue } from './BundleSource';
 import { fixtureCatalogue } from './fixtures/fixtureCatalogue';
 import { JsonAsset } from './JsonAsset';
 import { settleAssets } from './loadQueue';
+import { pic } from './pic';
 import type { RemoteData, RemoteFetcher, RemoteKind } from './RemoteFetcher';
 import { SpriteFrame } from './SpriteFrame';
 import type { TextAsset } from './TextAsset';
@@ -120,5 +122,46 @@ describe('the game bundles', () => {
     await settleAssets();
     expect(names).toContain('gameCfgs');
     assetManager.removeBundle('xlsxs');
+  });
+});
+
+describe('a manifest the build left out of the page', () => {
+  /** A catalogue of one bundle "late" listing one picture, whose manifest loads through `load`. */
+  const lateCatalogue = (load: () => Promise<unknown>) => () =>
+    buildCatalogue(
+      {
+        manifests: { '/x/late/bundle.ts': load },
+        prefabs: {},
+        json: {},
+        files: {},
+      },
+      '/x/',
+    );
+  const listing = { assets: [pic('icons/star', 'coin', '#ffcc00', 40, 40)] };
+
+  test('loads with the first open of its bundle, once; the bundle is not open before', async () => {
+    const load = vi.fn(async () => listing);
+    const manager = new AssetManager(lateCatalogue(load));
+    expect(manager.getBundle('late')).toBeNull();
+    const [first, second] = await Promise.all([openBundle(manager, 'late'), openBundle(manager, 'late')]);
+    expect([first[0], second[0], first[1], load.mock.calls.length]).toEqual([null, null, second[1], 1]);
+    let frame: SpriteFrame | null = null;
+    first[1]!.load('icons/star/spriteFrame', SpriteFrame, (_e, f) => (frame = f));
+    await settleAssets();
+    expect(frame!.width).toBe(40);
+  });
+
+  test('that cannot be loaded fails the open with the error, and a later open tries again', async () => {
+    let fail = true;
+    const manager = new AssetManager(
+      lateCatalogue(async () => {
+        if (fail) throw new Error('offline');
+        return listing;
+      }),
+    );
+    expect(await openBundle(manager, 'late')).toEqual(['offline', null]);
+    fail = false;
+    const [err, bundle] = await openBundle(manager, 'late');
+    expect([err, bundle?.name]).toEqual([null, 'late']);
   });
 });

@@ -5,7 +5,8 @@ import type { AssetType } from './assetTypes';
 import { AudioClip } from './AudioClip';
 import { Bundle, type BundleHost, type LoadCallback } from './Bundle';
 import type { AssetEntry } from './bundleEntries';
-import type { BundleCatalogue } from './BundleSource';
+import type { BundleManifest } from './BundleManifest';
+import type { BundleCatalogue, BundleSource } from './BundleSource';
 import { builtinCatalogue } from './builtinCatalogue';
 import { isPackedJson } from './isPackedJson';
 import { JsonAsset } from './JsonAsset';
@@ -50,6 +51,7 @@ function remoteAsset(url: string, data: RemoteData): Asset {
  */
 export class AssetManager implements BundleHost {
   private readonly _bundles = new Map<string, Bundle>();
+  private readonly _manifests = new Map<string, BundleManifest>();
   private _catalogue: BundleCatalogue | null = null;
   private _fetcher: RemoteFetcher = noRemoteFetcher;
 
@@ -65,8 +67,18 @@ export class AssetManager implements BundleHost {
     return [...this._sources().keys()].sort();
   }
 
-  /** Opens a bundle by name; an unknown name fails with an error and null. */
+  /**
+   * Opens a bundle by name (first loading its manifest when the build left that out of the page); an unknown
+   * name, or a manifest that cannot be loaded, fails with an error and null.
+   */
   public loadBundle(name: string, onComplete?: LoadCallback<Bundle>): void {
+    if (this._manifestWaits(name)) {
+      loadQueue.wait(
+        this._loadManifest(name).then(() => this._open(name)!),
+        (err, bundle) => onComplete?.(err, bundle),
+      );
+      return;
+    }
     const bundle = this._open(name);
     const err = bundle === null ? new Error(`no bundle named "${name}"`) : null;
     loadQueue.post(() => onComplete?.(err, bundle));
@@ -78,14 +90,15 @@ export class AssetManager implements BundleHost {
   }
 
   /**
-   * Starts downloading a bundle's modules (its prefab documents with the modules of their components, and
-   * its JSON files, whose expansion starts too where it runs aside; or only those at `paths`) without making
-   * assets, so later loads find them ready.
+   * Starts downloading a bundle's modules (its manifest, its prefab documents with the modules of their
+   * components, and its JSON files, whose expansion starts too where it runs aside; or only those at
+   * `paths`) without making assets, so later loads find them ready.
    * Nothing is reported; an unknown name does nothing.
    */
   public prefetch(name: string, paths?: readonly string[]): void {
     const source = this._sources().get(name);
     if (source === undefined) return;
+    if (this._manifestWaits(name)) this._loadManifest(name).catch(() => undefined);
     const wanted = (path: string): boolean => paths === undefined || paths.includes(path);
     for (const [path, load] of source.prefabs) {
       if (wanted(path)) {
@@ -152,6 +165,9 @@ export class AssetManager implements BundleHost {
     type: AssetType,
     chain: ReadonlySet<AssetEntry>,
   ): Promise<Asset> {
+    if (this._manifestWaits(bundle)) {
+      return this._loadManifest(bundle).then(() => this._open(bundle)!._acquire(path, type, chain));
+    }
     const open = this._open(bundle);
     return open === null
       ? Promise.reject(new Error(`no bundle named "${bundle}"`))
@@ -163,12 +179,32 @@ export class AssetManager implements BundleHost {
     return this._catalogue;
   }
 
+  /** True for a known bundle whose manifest is still to be loaded. */
+  private _manifestWaits(name: string): boolean {
+    const source = this._sources().get(name);
+    return source !== undefined && this._manifestOf(source) === null;
+  }
+
+  /** The source's manifest: its own, or the one loaded for it; null while that is still to be loaded. */
+  private _manifestOf(source: BundleSource): BundleManifest | null {
+    return typeof source.manifest === 'function'
+      ? (this._manifests.get(source.name) ?? null)
+      : source.manifest;
+  }
+
+  private async _loadManifest(name: string): Promise<void> {
+    const source = this._sources().get(name)!;
+    if (typeof source.manifest === 'function') this._manifests.set(name, await source.manifest());
+  }
+
+  /** The bundle, opened when needed; null for an unknown name or one whose manifest is not loaded yet. */
   private _open(name: string): Bundle | null {
     const open = this._bundles.get(name);
     if (open !== undefined) return open;
     const source = this._sources().get(name);
-    if (source === undefined) return null;
-    const bundle = new Bundle(source, this);
+    const manifest = source === undefined ? null : this._manifestOf(source);
+    if (source === undefined || manifest === null) return null;
+    const bundle = new Bundle(source, manifest, this);
     this._bundles.set(name, bundle);
     return bundle;
   }

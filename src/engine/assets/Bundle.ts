@@ -1,6 +1,7 @@
 import type { Asset, AssetOwner } from './Asset';
 import { type AssetType, isTypeOf, typeName } from './assetTypes';
 import { type AssetEntry, bundleEntries, type EntryContext } from './bundleEntries';
+import type { BundleManifest } from './BundleManifest';
 import type { BundleSource } from './BundleSource';
 import { loadQueue } from './loadQueue';
 
@@ -34,10 +35,11 @@ export class Bundle implements AssetOwner {
 
   public constructor(
     source: BundleSource,
+    manifest: BundleManifest,
     private readonly _host: BundleHost,
   ) {
     this.name = source.name;
-    for (const entry of bundleEntries(source)) {
+    for (const entry of bundleEntries(source, manifest)) {
       const list = this._byPath.get(entry.path);
       if (list === undefined) this._byPath.set(entry.path, [entry]);
       else list.push(entry);

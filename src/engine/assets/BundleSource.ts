@@ -7,7 +7,8 @@ export type ModuleLoader = () => Promise<unknown>;
 /** Everything one bundle folder holds, known at build time; the modules themselves load on demand. */
 export interface BundleSource {
   readonly name: string;
-  readonly manifest: BundleManifest;
+  /** The listed assets, or the load of them where the build left the manifest out of the page's code. */
+  readonly manifest: BundleManifest | (() => Promise<BundleManifest>);
   /** Prefab path (without ".ts") -> its module's default export, a prefab document. */
   readonly prefabs: ReadonlyMap<string, () => Promise<PrefabDoc>>;
   /** JSON path (without ".json") -> the parsed file. */
@@ -21,7 +22,7 @@ export type BundleCatalogue = ReadonlyMap<string, BundleSource>;
 
 /** The `import.meta.glob` results a catalogue is built from; keys are module paths under a common root. */
 export interface CatalogueGlobs {
-  /** "<root><bundle>/bundle.ts" -> the manifest (eager). */
+  /** "<root><bundle>/bundle.ts" -> the manifest itself (eager), or a lazy load of it. */
   manifests: Record<string, unknown>;
   /** "<root><bundle>/<path>.ts" -> lazy default export (a prefab document). */
   prefabs: Record<string, ModuleLoader>;
@@ -33,7 +34,7 @@ export interface CatalogueGlobs {
 
 interface MutableSource {
   name: string;
-  manifest: BundleManifest;
+  manifest: BundleManifest | (() => Promise<BundleManifest>);
   prefabs: Map<string, () => Promise<PrefabDoc>>;
   json: Map<string, ModuleLoader>;
   files: Map<string, { url: string; ext: string }>;
@@ -71,9 +72,13 @@ export function buildCatalogue(globs: CatalogueGlobs, root: string): BundleCatal
   for (const [key, manifest] of Object.entries(globs.manifests)) {
     const parts = splitKey(key, root);
     if (parts === null || parts.path !== 'bundle') continue;
+    const lazy = typeof manifest === 'function' ? once(manifest as ModuleLoader) : null;
     sources.set(parts.bundle, {
       name: parts.bundle,
-      manifest: (manifest as BundleManifest | undefined) ?? { assets: [] },
+      manifest:
+        lazy === null
+          ? ((manifest as BundleManifest | undefined) ?? { assets: [] })
+          : async () => ((await lazy()) as BundleManifest | undefined) ?? { assets: [] },
       prefabs: new Map(),
       json: new Map(),
       files: new Map(),

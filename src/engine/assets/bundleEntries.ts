@@ -7,7 +7,13 @@ import type { Asset } from './Asset';
 import type { AssetType } from './assetTypes';
 import { AudioClip } from './AudioClip';
 import { bindPrefabAssets } from './bindPrefabAssets';
-import type { AnimationEntry, AtlasEntry, ManifestEntry, PictureEntry } from './BundleManifest';
+import type {
+  AnimationEntry,
+  AtlasEntry,
+  BundleManifest,
+  ManifestEntry,
+  PictureEntry,
+} from './BundleManifest';
 import type { BundleSource } from './BundleSource';
 import { JsonAsset } from './JsonAsset';
 import { unpackJsonAsync } from './jsonUnpacker';
@@ -148,7 +154,7 @@ function manifestEntries(source: BundleSource, entry: ManifestEntry): AssetEntry
  * Every loadable asset of a bundle: its prefab modules, JSON files, listed assets, and media files that the
  * manifest does not list (a picture of natural size without placeholder; a sound of unknown length).
  */
-export function bundleEntries(source: BundleSource): AssetEntry[] {
+export function bundleEntries(source: BundleSource, manifest: BundleManifest): AssetEntry[] {
   const entries: AssetEntry[] = [];
   for (const [path, load] of source.prefabs) {
     const create = async (ctx: EntryContext): Promise<Asset> => {
@@ -173,7 +179,7 @@ export function bundleEntries(source: BundleSource): AssetEntry[] {
     entries.push({ path, type: JsonAsset, create });
   }
   const listed = new Set<string>();
-  for (const entry of source.manifest.assets) {
+  for (const entry of manifest.assets) {
     listed.add(entry.path);
     entries.push(...manifestEntries(source, entry));
   }
