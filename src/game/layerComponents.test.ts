@@ -1,9 +1,17 @@
 import { describe, expect, test } from 'vitest';
+import { installFakeHost } from '../../test/harness/installFakeHost';
 import { assetManager } from '../engine/assets/AssetManager';
 import { builtinCatalogue } from '../engine/assets/builtinCatalogue';
 import { settleAssets } from '../engine/assets/loadQueue';
 import { Prefab } from '../engine/assets/Prefab';
 import { getComponentClass } from '../engine/core/componentRegistry';
+import { registerComponentSource } from '../engine/core/componentSources';
+import { FWEventMgr } from '../framework/events/FWEventMgr';
+import { mountUIRoot } from '../framework/fixtures/mountUIRoot';
+import { settleLoads } from '../framework/fixtures/fixtureLoader';
+import { emFWUIEvents } from '../framework/views/FWViewDef';
+import { FWUIManager } from '../framework/views/FWUIManager';
+import { UIRes } from './shell/defines/UIRes';
 import './life/registerLifeLayer';
 import './office/registerOfficeLayer';
 import './shell/shellComponents';
@@ -29,6 +37,24 @@ describe("the layers' component sources", () => {
       null,
       null,
     ]);
+  });
+
+  test('a screen whose code cannot be downloaded does not open, and the open fails as for a missing prefab', async () => {
+    const fake = installFakeHost();
+    registerComponentSource(['UIShop'], () => Promise.reject(new Error('chunk failed')));
+    mountUIRoot();
+    const fails: string[] = [];
+    const onFail = (url: string): void => void fails.push(url);
+    FWEventMgr.inst.on(emFWUIEvents.OpenDialogFail, onFail);
+    try {
+      await expect(FWUIManager.inst.open({ ...UIRes.UIShop, datas: {} })).resolves.toBeUndefined();
+      await settleLoads();
+      expect([fails, FWUIManager.inst.findByUrl(UIRes.UIShop.url)]).toEqual([[UIRes.UIShop.url], null]);
+    } finally {
+      FWEventMgr.inst.off(emFWUIEvents.OpenDialogFail, onFail);
+      registerComponentSource(['UIShop'], () => import('./office/extras/shop/UIShop'));
+      fake.restore();
+    }
   });
 
   test.each(prefabs)(
