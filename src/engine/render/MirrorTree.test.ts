@@ -256,28 +256,24 @@ describe('what a sync visits', () => {
 });
 
 describe('moves told by the node', () => {
-  test('a move, a turn, a scale or a fade reaches the Pixi object at once, and the sync has nothing left to do', () => {
+  test('a move, a turn, a scale or a fade reaches the Pixi object at the next sync, each written once', () => {
     const a = node('a', scene);
     const deep = node('deep', node('mid', a));
     deep.addComponent(Picture);
     tree.sync(scene);
     log.length = 0;
-    const obj = containerOf(deep);
-    const place = vi.spyOn(obj.position, 'set');
     deep.x = 4;
     deep.x = 6;
     deep.angle = 90;
     deep.setScale(2, 3);
     a.opacity = 0;
-    expect(place.mock.calls).toEqual([
-      [4, -0],
-      [6, -0],
-    ]);
+    const obj = containerOf(deep);
+    const place = vi.spyOn(obj.position, 'set');
+    tree.sync(scene);
+    expect(place.mock.calls).toEqual([[6, -0]]);
     expect([obj.x, obj.scale.x, obj.scale.y]).toEqual([6, 2, 3]);
     expect(obj.rotation).toBeCloseTo(-Math.PI / 2, 9);
     expect(containerOf(a).alpha).toBe(0);
-    tree.sync(scene);
-    expect(place).toHaveBeenCalledTimes(2);
     expect(log).toEqual([]);
   });
 

@@ -15,6 +15,9 @@ import type { RenderContext } from './RenderContext';
 export class MirrorTree implements MirrorHost {
   private readonly _mirrors = new Map<Node, NodeMirror>();
   private _detached: NodeMirror[] = [];
+  /** The mirrors whose nodes moved since the last sync, the first `_movedCount` (emptied, never shrunk: a frame allocates nothing). */
+  private readonly _moved: (NodeMirror | null)[] = [];
+  private _movedCount = 0;
   private _root: NodeMirror | null = null;
   private _textVersion = -1;
   private _imagesVersion = -1;
@@ -48,6 +51,12 @@ export class MirrorTree implements MirrorHost {
       this._ctx.textVersion !== this._textVersion || this._ctx.images.version !== this._imagesVersion;
     this._textVersion = this._ctx.textVersion;
     this._imagesVersion = this._ctx.images.version;
+    const moved = this._moved;
+    for (let i = 0; i < this._movedCount; i++) {
+      moved[i]!.writeMoves();
+      moved[i] = null;
+    }
+    this._movedCount = 0;
     if (scene !== (this._root?.node ?? null)) {
       if (this._root !== null) this.detached(this._root);
       this._root = scene === null ? null : this.mirrorOf(scene);
@@ -64,7 +73,7 @@ export class MirrorTree implements MirrorHost {
   public mirrorOf(node: Node): NodeMirror {
     let mirror = this._mirrors.get(node);
     if (mirror === undefined) {
-      mirror = new NodeMirror(node);
+      mirror = new NodeMirror(node, this);
       this._mirrors.set(node, mirror);
     }
     return mirror;
@@ -87,10 +96,17 @@ export class MirrorTree implements MirrorHost {
     this._detached.push(mirror);
   }
 
+  /** @internal A mirror's node moved since the last sync. */
+  public movedSinceSync(mirror: NodeMirror): void {
+    this._moved[this._movedCount++] = mirror;
+  }
+
   /** Destroys every mirror. */
   public destroy(): void {
     for (const mirror of [...this._mirrors.values()])
       if (this._mirrors.has(mirror.node)) mirror.destroy(this._forget);
+    this._moved.length = 0;
+    this._movedCount = 0;
     this._root = null;
   }
 

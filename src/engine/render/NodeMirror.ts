@@ -14,13 +14,15 @@ export interface MirrorHost {
   viewOf(component: Component): ComponentView | null;
   /** A mirror that left its parent this frame; it is destroyed at the end of the sync unless it is re-attached. */
   detached(mirror: NodeMirror): void;
+  /** A mirror whose node moved since the last sync: its moves are written at the start of the next one. */
+  movedSinceSync(mirror: NodeMirror): void;
 }
 
 /**
  * The Pixi side of one node: a container holding the views of its components and then the containers of its
  * children, kept in step by `sync` once a frame. Our y axis points up and Pixi's down, so y and the angle
  * change sign here; everything a view draws is laid out in Pixi's orientation under that. A shown node tells
- * its mirror of its moves, which it writes at once; for every other change only nodes that
+ * its mirror of its moves, which the sync writes without a walk; for every other change only nodes that
  * recorded it in the render pass are compared with the last values written, and only branches with a change
  * are walked, so an unchanged part of the tree costs nothing.
  */
@@ -61,8 +63,13 @@ export class NodeMirror implements NodeRenderView {
   private _rgb = -1;
   /** Everything below must be compared at the next sync: new, or skipped while inactive as it changed. */
   private _stale = true;
+  /** The `NodeMove` bits of what the node moved since the last sync (0: not queued). */
+  private _moves = 0;
 
-  public constructor(public readonly node: Node) {
+  public constructor(
+    public readonly node: Node,
+    private readonly _host: MirrorHost,
+  ) {
     node._renderView = this;
   }
 
@@ -198,6 +205,22 @@ export class NodeMirror implements NodeRenderView {
     this.container.visible = true;
   }
 
+  /**
+   * Notes a move of the node: the sync writes each moved node's values once, without walking the tree to
+   * find them, as the update code of a hand-built Pixi scene would have written them.
+   */
+  public moved(what: number): void {
+    if (this._moves === 0) this._host.movedSinceSync(this);
+    this._moves |= what;
+  }
+
+  /** Writes the moves noted since the last sync. */
+  public writeMoves(): void {
+    const what = this._moves;
+    this._moves = 0;
+    this._write(what);
+  }
+
   /** Writes what changed of the node's transform and opacity on its Pixi object. */
   private _place(): void {
     const node = this.node;
@@ -214,17 +237,14 @@ export class NodeMirror implements NodeRenderView {
     if (node.scaleX !== this._sx || node.scaleY !== this._sy) what |= NodeMove.SCALE;
     if (node.angle !== this._angle) what |= NodeMove.ANGLE;
     if (node.opacity !== this._opacity) what |= NodeMove.OPACITY;
-    if (what !== 0) this.moved(what);
+    if (what !== 0) this._write(what);
   }
 
-  /**
-   * Writes the node's values named by the `NodeMove` bits on its Pixi object, as the node changes them (the
-   * way the update code of a hand-built Pixi scene does): a frame in which nodes only moved leaves the sync
-   * nothing to find or write.
-   */
-  public moved(what: number): void {
+  /** Writes the node's values named by the `NodeMove` bits on its Pixi object. */
+  private _write(what: number): void {
     const c = this.container;
-    // A display a view has just replaced is placed in full once the mirror takes up the new one.
+    // A mirror destroyed since its node moved, or a display a view has just replaced (placed in full once
+    // the mirror takes up the new one).
     if (c.destroyed) return;
     const node = this.node;
     if (what & NodeMove.POSITION) {
