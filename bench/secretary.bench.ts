@@ -16,6 +16,7 @@ const OFFICE = 'Canvas/ViewRoot/UICompany';
 const PHONE = `${OFFICE}/menus/right/phone`;
 const CONTACT = 'Canvas/ViewRoot/UILovePhoneMsg/list/view/content';
 const CHAT_LIST = 'Canvas/ViewRoot/UILovePhoneChat/scrollView/view/chatList';
+const RELIVE = 'Canvas/ViewRoot/UIDissmissReason/panel/btns/btn_relive';
 /** Frames timed per round, and the rounds played in turn on the two pages. */
 const ROUND = { frames: 120, count: 5 } as const;
 const SECRETARY = 5;
@@ -107,8 +108,25 @@ async function openPage(browser: Browser, url: string, record: string): Promise<
   return page;
 }
 
-const timeFrames = (page: Page, count: number): Promise<TimedFrames> =>
-  page.evaluate((n) => (window as unknown as BridgeWindow).__vardolin.timeFrames(n), count);
+/**
+ * A superior's random event left unopened may still dismiss the player at its floor chance (the save only
+ * lowers the chances): a round starts, and the phone is tapped, only once the player is back at the desk.
+ */
+async function relive(page: Page): Promise<void> {
+  const shown = await page.evaluate((p) => {
+    const b = (window as unknown as BridgeWindow).__vardolin;
+    if (!b.find(p)?.activeInHierarchy) return false;
+    b.tap(p);
+    return true;
+  }, RELIVE);
+  // Past the immunity after a relive, with the reason screen closed.
+  if (shown) await page.evaluate(() => (window as unknown as BridgeWindow).__vardolin.advance(4, 4));
+}
+
+const timeFrames = async (page: Page, count: number): Promise<TimedFrames> => {
+  await relive(page);
+  return page.evaluate((n) => (window as unknown as BridgeWindow).__vardolin.timeFrames(n), count);
+};
 
 /**
  * In Chromium: the title-8 office's frame time (update plus draw, in the page's own requestAnimationFrame
@@ -142,6 +160,7 @@ export async function run(): Promise<Figure[]> {
     await without.close();
     // The replay: the phone's contact list, her contact, then the frames while the bubbles are built.
     await withHer.bringToFront();
+    await relive(withHer);
     const tapped = await withHer.evaluate(
       (p) => (window as unknown as BridgeWindow).__vardolin.tap(p),
       PHONE,
