@@ -168,12 +168,22 @@ export async function run(): Promise<Figure[]> {
     if (!tapped) throw new Error('the phone button does not show');
     await withHer
       .waitForFunction(
-        (c) => {
+        ([c, reliveButton, phone]) => {
           const bridge = (window as unknown as BridgeWindow).__vardolin;
           bridge.advance(0.1, 10);
+          // A dismissal over the office closes the way to the phone: relive, then tap the phone again.
+          const page = window as unknown as { __phoneAgain?: boolean };
+          if (bridge.find(reliveButton)?.activeInHierarchy) {
+            bridge.tap(reliveButton);
+            page.__phoneAgain = true;
+            return false;
+          }
+          if (page.__phoneAgain === true && !bridge.openViews().includes('UILovePhoneMsg')) {
+            page.__phoneAgain = !bridge.tap(phone);
+          }
           return (bridge.find(c)?.children.length ?? 0) > 0;
         },
-        CONTACT,
+        [CONTACT, RELIVE, PHONE] as const,
         { timeout: 60_000, polling: 200 },
       )
       .catch(async (err: unknown) => {
