@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { packedJsonPlugin } from './tools/packedJsonPlugin';
+import { packedJsonPlugin } from './tools/packedJsonPlugin.ts';
 
 export default defineConfig({
   base: './',

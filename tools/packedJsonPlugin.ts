@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { packJson } from '../src/engine/assets/packedJson';
+// The build's config loads this plugin and the packer's modules as Node modules would: their imports name
+// their files in full.
+import { packJson } from '../src/engine/assets/packedJson.ts';
 
 /**
  * Ships the bundles' JSON files (`assets/<bundle>/**.json`, the configuration tables above all) in the

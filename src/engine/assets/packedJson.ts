@@ -1,6 +1,6 @@
-import { isPackedJson, PACKED_MARK, PACKED_VERSION } from './isPackedJson';
-import { fromBase64, toBase64 } from './texts/base64';
-import { decodeTexts, encodeTexts } from './texts/textStream';
+import { isPackedJson, PACKED_MARK, PACKED_VERSION } from './isPackedJson.ts';
+import { fromBase64, toBase64 } from './texts/base64.ts';
+import { decodeTexts, encodeTexts } from './texts/textStream.ts';
 
 /**
  * A compact encoding of JSON documents made of tables (lists or keyed records of records), as the build

@@ -1,4 +1,4 @@
-import { RANGE_TOP, type SymbolCoder } from './SymbolCoder';
+import { RANGE_TOP, type SymbolCoder } from './SymbolCoder.ts';
 
 /** The decoding side of the range coder; reading past the end gives zeros and marks the input overrun. */
 export class RangeDecoder implements SymbolCoder {

@@ -1,4 +1,4 @@
-import { RANGE_TOP, type SymbolCoder } from './SymbolCoder';
+import { RANGE_TOP, type SymbolCoder } from './SymbolCoder.ts';
 
 /** The encoding side of a byte-wise range coder (carries propagated through a run of 0xff bytes). */
 export class RangeEncoder implements SymbolCoder {

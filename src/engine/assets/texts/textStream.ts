@@ -1,7 +1,7 @@
-import { RangeDecoder } from './RangeDecoder';
-import { RangeEncoder } from './RangeEncoder';
+import { RangeDecoder } from './RangeDecoder.ts';
+import { RangeEncoder } from './RangeEncoder.ts';
 import type { SymbolCoder } from './SymbolCoder';
-import { TextModel } from './TextModel';
+import { TextModel } from './TextModel.ts';
 
 /*
  * A list of texts as one coded stream: the sorted alphabet (gaps between code points), the number of
