@@ -1,65 +1,61 @@
-import { registerComponentSource, type ComponentModuleLoader } from '../../engine/core/componentSources';
+import { registerComponentSource } from '../../engine/core/componentSources';
 import { InterfaceManager } from '../shell/managers/InterfaceManager';
 import { EmpolyeeManager } from './employee/EmpolyeeManager';
 import { GameManager } from './screen/GameManager';
 
 /**
- * Where each office component's module is, by the names it registers; importing this module hands the table
- * to the engine. None of them loads with the page: a prefab that names one loads its module first. The office screen's parts load together; each career and
+ * Where each office component's module is, by the names it registers. None of them loads with the page: a
+ * prefab that names one loads its module first. The office screen's parts load together; each career and
  * extra screen loads on its own, so the first view (the interview or the office) brings only itself.
  */
-const OFFICE_COMPONENTS: readonly (readonly [readonly string[], ComponentModuleLoader])[] = [
+registerComponentSource(
   [
-    [
-      'AutoAllotMenu',
-      'InfiniteHealthMenu',
-      'UIAddJobTask',
-      'UIAutoAlloctJob',
-      'BossComp',
-      'EmpolyeeComp',
-      'EmpolyeeMajorComp',
-      'EmpolyeeNpcComp',
-      'Seat',
-      'TopSky',
-      'UIGame',
-      'Book',
-      'GetTip',
-      'TipMark',
-      'UIMenus',
-      'UICompany',
-    ],
-    () => import('./officeComponents'),
+    'AutoAllotMenu',
+    'InfiniteHealthMenu',
+    'UIAddJobTask',
+    'UIAutoAlloctJob',
+    'BossComp',
+    'EmpolyeeComp',
+    'EmpolyeeMajorComp',
+    'EmpolyeeNpcComp',
+    'Seat',
+    'TopSky',
+    'UIGame',
+    'Book',
+    'GetTip',
+    'TipMark',
+    'UIMenus',
+    'UICompany',
   ],
-  [['UIViewBase'], () => import('./career/UIViewBase')],
-  [['UIInterview'], () => import('./career/interview/UIInterview')],
-  [['UIInterviewReview'], () => import('./career/interview/UIInterviewReview')],
-  [['UIInterviewSuc'], () => import('./career/interview/UIInterviewSuc')],
-  [['UIInterviewFail'], () => import('./career/interview/UIInterviewFail')],
-  [['UIBackDoor'], () => import('./career/promotion/UIBackDoor')],
-  [['UIPromotion'], () => import('./career/promotion/UIPromotion')],
-  [['UICommonFail'], () => import('./career/dismissal/UICommonFail')],
-  [['UIDissmissReason'], () => import('./career/dismissal/UIDissmissReason')],
-  [['UIRelive'], () => import('./career/dismissal/UIRelive')],
-  [['UIAchievement'], () => import('./career/record/UIAchievement')],
-  [['UIJobTitle'], () => import('./career/record/UIJobTitle')],
-  [['UIJobTitleItem'], () => import('./career/record/UIJobTitleItem')],
-  [['UIDissmissHistory'], () => import('./career/record/UIDissmissHistory')],
-  [['UIDismissHistoryItem'], () => import('./career/record/UIDismissHistoryItem')],
-  [['UIRandomEvent'], () => import('./extras/randomevent/UIRandomEvent')],
-  [['UIRandomEventResult'], () => import('./extras/randomevent/UIRandomEventResult')],
-  [['UILazy'], () => import('./extras/lazy/UILazy')],
-  [['UILazyView'], () => import('./extras/lazy/UILazyView')],
-  [['UILazySuccess'], () => import('./extras/lazy/UILazySuccess')],
-  [['UIPropPage'], () => import('./extras/skill/UIPropPage')],
-  [['UIPropList'], () => import('./extras/skill/UIPropList')],
-  [['UISkillList'], () => import('./extras/skill/UISkillList')],
-  [['UISkillListItem'], () => import('./extras/skill/UISkillListItem')],
-  [['UISkillListLazyItem'], () => import('./extras/skill/UISkillListLazyItem')],
-  [['UIShop'], () => import('./extras/shop/UIShop')],
-  [['UIShopItem'], () => import('./extras/shop/UIShopItem')],
-];
-
-for (const [names, load] of OFFICE_COMPONENTS) registerComponentSource(names, load);
+  () => import('./officeComponents'),
+);
+registerComponentSource(['UIViewBase'], () => import('./career/UIViewBase'));
+registerComponentSource(['UIInterview'], () => import('./career/interview/UIInterview'));
+registerComponentSource(['UIInterviewReview'], () => import('./career/interview/UIInterviewReview'));
+registerComponentSource(['UIInterviewSuc'], () => import('./career/interview/UIInterviewSuc'));
+registerComponentSource(['UIInterviewFail'], () => import('./career/interview/UIInterviewFail'));
+registerComponentSource(['UIBackDoor'], () => import('./career/promotion/UIBackDoor'));
+registerComponentSource(['UIPromotion'], () => import('./career/promotion/UIPromotion'));
+registerComponentSource(['UICommonFail'], () => import('./career/dismissal/UICommonFail'));
+registerComponentSource(['UIDissmissReason'], () => import('./career/dismissal/UIDissmissReason'));
+registerComponentSource(['UIRelive'], () => import('./career/dismissal/UIRelive'));
+registerComponentSource(['UIAchievement'], () => import('./career/record/UIAchievement'));
+registerComponentSource(['UIJobTitle'], () => import('./career/record/UIJobTitle'));
+registerComponentSource(['UIJobTitleItem'], () => import('./career/record/UIJobTitleItem'));
+registerComponentSource(['UIDissmissHistory'], () => import('./career/record/UIDissmissHistory'));
+registerComponentSource(['UIDismissHistoryItem'], () => import('./career/record/UIDismissHistoryItem'));
+registerComponentSource(['UIRandomEvent'], () => import('./extras/randomevent/UIRandomEvent'));
+registerComponentSource(['UIRandomEventResult'], () => import('./extras/randomevent/UIRandomEventResult'));
+registerComponentSource(['UILazy'], () => import('./extras/lazy/UILazy'));
+registerComponentSource(['UILazyView'], () => import('./extras/lazy/UILazyView'));
+registerComponentSource(['UILazySuccess'], () => import('./extras/lazy/UILazySuccess'));
+registerComponentSource(['UIPropPage'], () => import('./extras/skill/UIPropPage'));
+registerComponentSource(['UIPropList'], () => import('./extras/skill/UIPropList'));
+registerComponentSource(['UISkillList'], () => import('./extras/skill/UISkillList'));
+registerComponentSource(['UISkillListItem'], () => import('./extras/skill/UISkillListItem'));
+registerComponentSource(['UISkillListLazyItem'], () => import('./extras/skill/UISkillListLazyItem'));
+registerComponentSource(['UIShop'], () => import('./extras/shop/UIShop'));
+registerComponentSource(['UIShopItem'], () => import('./extras/shop/UIShopItem'));
 
 /**
  * Registers the office layer at boot, before the launch scene runs: the one employee manager (the start-up
