@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
 import { packedJsonPlugin } from './tools/packedJsonPlugin.ts';
+import { tableChecks } from './tools/tableChecks.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [packedJsonPlugin()],
+  // The tables are checked as they are packed: a table that breaks a rule fails the build.
+  plugins: [packedJsonPlugin(tableChecks)],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

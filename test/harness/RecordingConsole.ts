@@ -1,4 +1,5 @@
 import type { HostConsole } from '../../src/engine/platform/HostServices';
+import { installHost } from '../../src/engine/platform/host';
 
 /** One line written to the console. */
 export interface ConsoleLine {
@@ -49,4 +50,13 @@ function show(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+/**
+ * Puts a recording console in place of the host's, leaving its timers and clock alone, for a test that
+ * expects log lines: it asserts on them and they stay out of the run's output. Returns it and the undo.
+ */
+export function recordConsole(): { console: RecordingConsole; restore: () => void } {
+  const recorder = new RecordingConsole();
+  return { console: recorder, restore: installHost({ console: recorder }) };
 }

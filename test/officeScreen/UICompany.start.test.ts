@@ -10,6 +10,5 @@ describe('the office screen', () => {
     world = await openOfficeScreen({ title: 1 });
     expect(world.office.state).toBe(emGameState.Run);
     expect(world.openUrls()).toEqual(['ui/UICompany']);
-    console.log(world.harness.fake.console);
   });
 });

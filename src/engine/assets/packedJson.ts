@@ -30,6 +30,16 @@ interface PackedTable {
 type PackedColumn =
   unknown[] | { $d: number[] } | { $n: number[]; $r: PackedTable } | { $a: number[]; $v: PackedColumn };
 
+/**
+ * Sets an own key of a record, "__proto__" included: a plain assignment of that key would set the record's
+ * prototype (or be ignored) instead of keeping the key, as JSON text keeps it.
+ */
+function setKey(record: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  else record[key] = value;
+}
+
 function isRow(value: unknown): value is Row {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -100,7 +110,7 @@ function pack(value: Json): unknown {
   const rows = Object.values(value);
   if (isTable(rows)) return { ...packTable(rows), $o: Object.keys(value) };
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) out[key] = pack(v);
+  for (const [key, v] of Object.entries(value)) setKey(out, key, pack(v));
   // A record whose own keys look like the encoding's is kept apart, so it never reads as a table.
   return Object.keys(value).some((key) => key.startsWith('$')) ? { $e: out } : out;
 }
@@ -114,7 +124,7 @@ function takeTexts(value: unknown, texts: string[]): unknown {
   if (Array.isArray(value)) return value.map((v) => takeTexts(v, texts));
   if (!isRow(value)) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) out[key] = takeTexts(v, texts);
+  for (const [key, v] of Object.entries(value)) setKey(out, key, takeTexts(v, texts));
   return out;
 }
 
@@ -127,16 +137,21 @@ function putTexts(value: unknown, texts: readonly string[], at: { next: number }
   if (Array.isArray(value)) return value.map((v) => putTexts(v, texts, at));
   if (!isRow(value)) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) out[key] = putTexts(v, texts, at);
+  for (const [key, v] of Object.entries(value)) setKey(out, key, putTexts(v, texts, at));
   return out;
 }
 
 export { isPackedJson };
 
+/** The column form of a JSON document alone, its texts left in place (what the text stream is measured against). */
+export function packColumns(value: unknown): unknown {
+  return pack(value as Json);
+}
+
 /** Packs a JSON document (the build does this for the bundles' JSON files). */
 export function packJson(value: unknown): unknown {
   const texts: string[] = [];
-  const skeleton = takeTexts(pack(value as Json), texts);
+  const skeleton = takeTexts(packColumns(value), texts);
   return {
     [PACKED_MARK]: PACKED_VERSION,
     count: texts.length,
@@ -155,13 +170,13 @@ function unpackTable(table: PackedTable): Row[] | Row {
     const row: Row = {};
     table.$t.forEach((key, k) => {
       const cell = columns[k][i];
-      if (cell !== ABSENT) row[key] = cell as Json;
+      if (cell !== ABSENT) setKey(row, key, cell);
     });
     rows.push(row);
   }
   if (table.$o === undefined) return rows;
   const keyed: Row = {};
-  table.$o.forEach((key, i) => (keyed[key] = rows[i]));
+  table.$o.forEach((key, i) => setKey(keyed, key, rows[i]));
   return keyed;
 }
 
@@ -192,7 +207,7 @@ function unpack(value: unknown): Json {
   if (Array.isArray(value.$t)) return unpackTable(value as unknown as PackedTable);
   const record = isRow(value.$e) ? value.$e : value;
   const out: Row = {};
-  for (const [key, v] of Object.entries(record)) out[key] = unpack(v);
+  for (const [key, v] of Object.entries(record)) setKey(out, key, unpack(v));
   return out;
 }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { recordConsole } from '../../../test/harness/RecordingConsole';
 import { Component } from './Component';
 import { registerComponent } from './componentRegistry';
 import { director } from './Director';
@@ -145,8 +146,11 @@ describe('hierarchy', () => {
   test('a node cannot become its own descendant', () => {
     const a = box('a', 0, 0, scene);
     const b = box('b', 0, 0, a);
+    const log = recordConsole();
     a.parent = b;
+    log.restore();
     expect(a.parent).toBe(scene);
+    expect(log.console.texts('error')).toEqual(['cannot put node "a" under "b"']);
   });
 
   test('child-added, child-removed and active-in-hierarchy-changed are emitted', () => {

@@ -7,12 +7,15 @@ import { configureSys, type SysConfig } from '../../engine/platform/sys';
 import { emFWDebugInfoList } from '../../framework/debug/emFWDebugInfoList';
 import { FWDebug } from '../../framework/debug/FWDebug';
 import { installFakeHost } from '../../../test/harness/installFakeHost';
+import { recordConsole, type RecordingConsole } from '../../../test/harness/RecordingConsole';
 import { ScriptedRandom } from '../../../test/harness/ScriptedRandom';
 import { configurePlatform } from '../platformSettings';
 import { emEvnType } from './fw_sdk_const';
 import { FWSdkEvn } from './FWSdkEvn';
 
 const undo: (() => void)[] = [];
+/** What the last detection logged: finding the editor says so, and that stays out of the run's output. */
+let detectionLog: RecordingConsole;
 afterEach(() => {
   while (undo.length) undo.pop()!();
   FWSdkEvn.init();
@@ -26,7 +29,10 @@ function detect(globals: Record<string, unknown>, sys: Partial<SysConfig> = {}) 
     undo.push(() => delete scope[name]);
   }
   undo.push(configureSys({ pageUrl: null, ...sys }));
+  const log = recordConsole();
+  detectionLog = log.console;
   FWSdkEvn.init();
+  log.restore();
   return FWSdkEvn;
 }
 
@@ -118,11 +124,11 @@ describe('platform detection', () => {
   });
 
   test('logs "edit edit edit" when it finds the editor', () => {
-    const fake = installFakeHost();
-    undo.push(fake.restore);
     FWDebug.inst.setItemData(emFWDebugInfoList.PrintLog, true);
     detect({}, { pageUrl: 'http://localhost:5173/' });
-    expect(fake.console.texts()).toContain('edit edit edit');
+    expect(detectionLog.texts()).toContain('edit edit edit');
+    detect({}, { pageUrl: 'http://127.0.0.1:4173/' });
+    expect(detectionLog.texts()).toEqual([]);
   });
 
   test('builds the server addresses from the settings', () => {

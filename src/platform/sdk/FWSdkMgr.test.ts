@@ -84,6 +84,8 @@ test("a start-up before its host's code has loaded plays with the bases and says
     await mgr.loadHost();
     mgr.init();
     expect([mgr.sdk.constructor, mgr.ads.constructor]).toEqual([fw_sdk_wx, fw_sdk_ads_wx]);
+    await Promise.resolve();
+    expect(fake.console.texts('log')).toContain('广告加载成功');
   } finally {
     FWEventMgr.inst.targetOff(mgr.ads);
     FWDebug.inst.setItemData(emFWDebugInfoList.PrintLog, printLog);

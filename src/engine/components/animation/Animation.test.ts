@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { recordConsole } from '../../../../test/harness/RecordingConsole';
 import { AnimationClip, WrapMode } from '../../assets/AnimationClip';
 import { SpriteFrame } from '../../assets/SpriteFrame';
 import { Texture2D } from '../../assets/Texture2D';
@@ -86,7 +87,10 @@ describe('frame animation', () => {
   });
 
   test('an unknown clip name plays nothing; playOnLoad starts the default clip', () => {
+    const log = recordConsole();
     expect(anim.play('fire_1')).toBeNull();
+    log.restore();
+    expect(log.console.texts('warn')).toEqual(['Animation "role": no clip "fire_1"']);
     const node = new Node('fire');
     node.addComponent(Sprite);
     const fire = node.addComponent(Animation);

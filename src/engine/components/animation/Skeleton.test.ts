@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { recordConsole } from '../../../../test/harness/RecordingConsole';
 import { SkeletonData } from '../../assets/SkeletonData';
 import { director } from '../../core/Director';
 import { Node } from '../../core/Node';
@@ -77,10 +78,16 @@ describe('skeleton', () => {
   test('skins and animations are taken by name; unknown names change nothing', () => {
     expect(skeleton.skin).toBe('default');
     expect(skeleton.setSkin('gold')).toBe(true);
+    const log = recordConsole();
     expect(skeleton.setSkin('nope')).toBe(false);
     expect(skeleton.skin).toBe('gold');
     expect(skeleton.setAnimation(0, 'walk', true)).toBeNull();
+    log.restore();
     expect(skeleton.getCurrent(0)).toBeNull();
+    expect(log.console.texts('warn')).toEqual([
+      'Skeleton "goldPig": no skin "nope"',
+      'Skeleton "goldPig": no animation "walk"',
+    ]);
   });
 
   test('a default animation starts when loaded, and clearTracks empties every track', () => {

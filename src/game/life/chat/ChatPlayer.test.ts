@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { SeededRandom } from '../../../../test/harness/SeededRandom';
+import { recordConsole } from '../../../../test/harness/RecordingConsole';
 import type { SecretaryChatRow, SecretaryChats } from '../../shell/config/SecretaryChatRow';
 import { type ChatBubble, replayBubbles } from './chatScript';
 import { ChatPlayer, type ChatStage } from './ChatPlayer';
@@ -122,12 +123,16 @@ describe('replaying a saved history', () => {
       { chatId: '1', showType: 1, showIndex: 0, isVideo: false },
       null,
     ] as never[];
-    expect(replayBubbles(rows, history).map((b) => `${b.kind}:${b.mine ? 'me' : 'her'}:${b.text}`)).toEqual([
+    const log = recordConsole();
+    const replayed = replayBubbles(rows, history);
+    log.restore();
+    expect(replayed.map((b) => `${b.kind}:${b.mine ? 'me' : 'her'}:${b.text}`)).toEqual([
       'text:her:hi',
       'picture:her:b',
       'text:me:y',
       'text:me:more',
     ]);
+    expect(log.console.texts()).toEqual(['chat replay: 7 saved bubble(s) do not fit the script']);
   });
 
   test('a history that is not a list rebuilds nothing', () => {

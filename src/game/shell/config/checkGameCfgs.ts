@@ -1,11 +1,11 @@
 // Checks a "gameCfgs" document: the schema, then the rules across rows and tables that the game's
 // lookups rely on (rows found by position, by enumeration value or by key; row counts; references
 // between tables). Each check answers a list of problems, "path: message"; empty means sound.
-import { checkRandomEvents } from './checkRandomEvents';
-import { emGameCfgsKeys } from './emGameCfgsKeys';
-import type { GameCfgs } from './GameCfgs';
-import { gameCfgsSchema } from './gameCfgsSchema';
-import { validateSchema } from './validateSchema';
+import { checkRandomEvents } from './checkRandomEvents.ts';
+import { emGameCfgsKeys } from './emGameCfgsKeys.ts';
+import type { GameCfgs } from './GameCfgs.ts';
+import { gameCfgsSchema } from './gameCfgsSchema.ts';
+import { validateSchema } from './validateSchema.ts';
 
 /** Rows of each table but `rmEvents` (whose events are checked by `checkRandomEventCounts`). */
 export const gameCfgsRowCounts: Readonly<Record<Exclude<emGameCfgsKeys, 'rmEvents'>, number>> = {

@@ -1,6 +1,6 @@
 // Rules of `rmEvents` beyond its schema. `checkRandomEvents` holds for any number of events;
 // `checkRandomEventCounts` checks the shipped runs: per group, how many events each title has.
-import type { RandomEventBtnCfg, RandomEventGroupCfg } from './RandomEventCfgs';
+import type { RandomEventBtnCfg, RandomEventGroupCfg } from './RandomEventCfgs.ts';
 
 /** The addition types a choice may reward: promotion rate, HP, experience, gold. */
 const rewardTypes = [12, 13, 14, 15];

@@ -1,8 +1,8 @@
 // Checks the "SecretaryChats" document beyond its schema: the four scripts' lengths, row ids, choices
 // and pictures, and the story task that each script's last row starts.
-import { secretaryChatRows, secretaryChatsSchema } from './gameCfgsSchema';
-import type { SecretaryChatRow } from './SecretaryChatRow';
-import { validateSchema } from './validateSchema';
+import { secretaryChatRows, secretaryChatsSchema } from './gameCfgsSchema.ts';
+import type { SecretaryChatRow } from './SecretaryChatRow.ts';
+import { validateSchema } from './validateSchema.ts';
 
 /** The separator of a choice's alternatives. */
 const choiceSeparator = '&&&&';

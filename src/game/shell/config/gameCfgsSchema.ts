@@ -1,7 +1,7 @@
 // The structural schemas of the two configuration documents, "gameCfgs" and "SecretaryChats": field
 // types, enumeration ranges and fixed lengths of every table and row record. Rules across rows and
 // tables (ids by position, counts, references) are in `checkGameCfgs` and `checkSecretaryChats`.
-import type { BbqAdwardCfg, BbqLevelCfg, CustomerChatCfg, FoodCfg, SkewerCfg } from './BbqCfgs';
+import type { BbqAdwardCfg, BbqLevelCfg, CustomerChatCfg, FoodCfg, SkewerCfg } from './BbqCfgs.ts';
 import type {
   AdditionTypeCfg,
   BaseCfg,
@@ -14,8 +14,8 @@ import type {
   JobTitleCfg,
   MajorTitleCfg,
   NpcTitleCfg,
-} from './CareerCfgs';
-import type { GameCfgs } from './GameCfgs';
+} from './CareerCfgs.ts';
+import type { GameCfgs } from './GameCfgs.ts';
 import type {
   CarModelCfg,
   HouseCfg,
@@ -24,11 +24,11 @@ import type {
   SecretaryCfg,
   SecretaryGiftCfg,
   TaskCfg,
-} from './LifeCfgs';
-import type { RandomEventBtnCfg, RandomEventCfg, RandomEventGroupCfg } from './RandomEventCfgs';
-import type { SecretaryChatRow } from './SecretaryChatRow';
-import { int, keyed, list, num, oneOf, orNull, row, text, type Schema } from './schemaParts';
-import type { PropCfg, PropLazyCfg, PropTypeCfg, ShopCfg } from './SkillShopCfgs';
+} from './LifeCfgs.ts';
+import type { RandomEventBtnCfg, RandomEventCfg, RandomEventGroupCfg } from './RandomEventCfgs.ts';
+import type { SecretaryChatRow } from './SecretaryChatRow.ts';
+import { int, keyed, list, num, oneOf, orNull, row, text, type Schema } from './schemaParts.ts';
+import type { PropCfg, PropLazyCfg, PropTypeCfg, ShopCfg } from './SkillShopCfgs.ts';
 
 /** `emAdditionType` values. */
 export const ADDITION_TYPE = int(0, 19);

@@ -1,5 +1,5 @@
 import Ajv from 'ajv';
-import type { Schema } from './schemaParts';
+import type { Schema } from './schemaParts.ts';
 
 const ajv = new Ajv({ allErrors: true, strict: true });
 

@@ -4,6 +4,7 @@ import { FWDebug } from '../../../framework/debug/FWDebug';
 import { settleLoads } from '../../../framework/fixtures/fixtureLoader';
 import { loadGameTables, partialGameCfgs, tablesLoader } from '../../../../test/fixtures/gameTables';
 import { installFakeHost } from '../../../../test/harness/installFakeHost';
+import { recordConsole, type RecordingConsole } from '../../../../test/harness/RecordingConsole';
 import { ScriptedRandom } from '../../../../test/harness/ScriptedRandom';
 import type { JobTitleCfg, MajorTitleCfg } from '../config/CareerCfgs';
 import type { RandomEventCfg } from '../config/RandomEventCfgs';
@@ -14,13 +15,20 @@ import { XlsxsManager } from './XlsxsManager';
 
 const tables = XlsxsManager.inst();
 
-/** Loads documents into a manager of its own; answers the manager and every callback answer. */
-async function loadFrom(docs?: Record<string, unknown>): Promise<{ mgr: XlsxsManager; answers: boolean[] }> {
+/** Loads documents into a manager of its own; answers the manager, every callback answer and what it logged. */
+async function loadFrom(
+  docs?: Record<string, unknown>,
+): Promise<{ mgr: XlsxsManager; answers: boolean[]; log: RecordingConsole }> {
   const mgr = new XlsxsManager(tablesLoader(docs));
   const answers: boolean[] = [];
-  mgr.loadXlsxs((ok) => answers.push(ok));
-  await settleLoads();
-  return { mgr, answers };
+  const log = recordConsole();
+  try {
+    mgr.loadXlsxs((ok) => answers.push(ok));
+    await settleLoads();
+  } finally {
+    log.restore();
+  }
+  return { mgr, answers, log: log.console };
 }
 
 function event(sid: number, jobTitle: number): RandomEventCfg {
@@ -46,8 +54,10 @@ describe('loading the tables', () => {
   });
 
   test('without the bundle the load reports failure and claims no tables', async () => {
-    const { mgr, answers } = await loadFrom(undefined);
+    const { mgr, answers, log } = await loadFrom(undefined);
     expect(answers).toEqual([false]);
+    expect(log.texts('log')).toEqual([expect.stringContaining('no bundle named "xlsxs"')]);
+    expect(log.texts('error')).toEqual([expect.stringContaining('load dir err'), '配置表加载失败 xlsxs']);
     expect(mgr.isLoaded()).toBe(false);
     expect(mgr.cfgs).toBeNull();
     expect([
@@ -60,12 +70,18 @@ describe('loading the tables', () => {
   });
 
   test('a bundle without "gameCfgs" is a failure, and a later call tries again', async () => {
-    const { mgr, answers } = await loadFrom({ SecretaryChats: { secretary_3: [] } });
+    const { mgr, answers, log } = await loadFrom({ SecretaryChats: { secretary_3: [] } });
     expect(answers).toEqual([false]);
     expect(mgr.isLoaded()).toBe(false);
+    const again = recordConsole();
     mgr.loadXlsxs((ok) => answers.push(ok));
     await settleLoads();
+    again.restore();
     expect(answers).toEqual([false, false]);
+    expect([...log.texts('error'), ...again.console.texts('error')]).toEqual([
+      '配置表加载失败 xlsxs',
+      '配置表加载失败 xlsxs',
+    ]);
   });
 
   test('the chat scripts are null while their asset is absent', async () => {
