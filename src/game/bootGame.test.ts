@@ -48,7 +48,9 @@ type Modules = Awaited<ReturnType<typeof gameModules>>;
 
 let harness: GameHarness | null = null;
 
-afterEach(() => {
+afterEach(async () => {
+  // Loads the test left running finish in its own game, not after it is gone in the next test's.
+  await harness?.settleAssets();
   harness?.dispose();
   harness = null;
   vi.restoreAllMocks();
