@@ -23,6 +23,28 @@ const hostGlobals = [
 const layers = [
   ['engine', ['framework', 'platform', 'game', 'hosts', '../assets']],
   ['framework', ['platform', 'game', 'hosts', '../assets']],
+  // The log gate and the switch table, which everything imports, stand on the engine alone.
+  [
+    'framework/debug',
+    [
+      ...[
+        'audio',
+        'debugMenu',
+        'events',
+        'gallery',
+        'prefab',
+        'resources',
+        'storage',
+        'timers',
+        'utils',
+        'views',
+      ].map((folder) => `framework/${folder}`),
+      'platform',
+      'game',
+      'hosts',
+      '../assets',
+    ],
+  ],
   ['platform', ['game', 'hosts']],
   ['game/shell', ['game/office', 'game/life', 'hosts']],
   ['game/office', ['game/life', 'hosts']],

@@ -16,7 +16,7 @@ async function gameModules() {
     emGameEvent: (await import('./shell/defines/emGameEvent')).emGameEvent,
     FWManager: (await import('../framework/FWManager')).FWManager,
     FWDebug: (await import('../framework/debug/FWDebug')).FWDebug,
-    FWDebugView: (await import('../framework/debug/FWDebugView')).FWDebugView,
+    FWDebugView: (await import('../framework/debugMenu/FWDebugView')).FWDebugView,
     FWLoader: (await import('../framework/resources/FWLoader')).FWLoader,
     FWUIRoot: (await import('../framework/views/FWUIRoot')).FWUIRoot,
     fw_sdk: (await import('../platform/sdk/fw_sdk')).fw_sdk,

@@ -1,4 +1,4 @@
-import { FWDebugHooks } from '../../framework/debug/FWDebugHooks';
+import { FWDebugHooks } from '../../framework/debugMenu/FWDebugHooks';
 import { FWAnalyseStore } from '../../platform/analytics/FWAnalyseStore';
 import { FWABStore } from '../../platform/server/FWABStore';
 import { CommonData } from './data/CommonData';

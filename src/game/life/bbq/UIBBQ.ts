@@ -27,7 +27,7 @@ import { emGameEvent } from '../../shell/defines/emGameEvent';
 import { UIRes, type UIResEntry } from '../../shell/defines/UIRes';
 import { XlsxsManager } from '../../shell/managers/XlsxsManager';
 import { GameUtils } from '../../shell/utils/GameUtils';
-import { openScreen } from '../../office/career/openScreen';
+import { openScreen } from '../../shell/utils/openScreen';
 import { BbqOrder, orderCoins, ORDER_TIME } from './BbqOrder';
 import { BbqProgress } from './BbqProgress';
 import type { BBQCustomer } from './BBQCustomer';

@@ -145,7 +145,7 @@ export class LoadScene extends FWNode {
 
   /** The debug menu (its code loads only in a debug run); loading goes on when it closes, or if it cannot load. */
   private _showDebugMenu(): void {
-    import('../../../framework/debug/FWDebugView').then(
+    import('../../../framework/debugMenu/FWDebugView').then(
       ({ FWDebugView }) => FWDebugView.inst.createDebugMenu(this.node, () => this._loadResSafely()),
       (err: unknown) => {
         FWDebug.inst.error('the debug menu could not load:', err);

@@ -1,4 +1,4 @@
-import type { IFWDebugActions } from '../../../framework/debug/IFWDebugActions';
+import type { IFWDebugActions } from '../../../framework/debugMenu/IFWDebugActions';
 import { FWAnalyseData } from '../data/FWAnalyseData';
 import { CommonData } from '../data/CommonData';
 import { GuideData } from '../data/GuideData';

@@ -13,9 +13,8 @@ import { GameResPool } from '../../../framework/resources/GameResPool';
 import type { FWBaseView } from '../../../framework/views/FWBaseView';
 import { FWTips } from '../../../framework/views/FWTips';
 import { showRewardedVideo } from '../../../framework/views/showRewardedVideo';
-import { FWUIManager, GLOBAL_LAYER } from '../../../framework/views/FWUIManager';
 import { FWUIRoot } from '../../../framework/views/FWUIRoot';
-import type { FWDataOf, FWOpenArgs, FWViewInfo } from '../../../framework/views/FWViewInfo';
+import type { FWDataOf, FWOpenArgs, FWOpenDatas } from '../../../framework/views/FWViewInfo';
 import { FWSdkEvn } from '../../../platform/sdk/FWSdkEvn';
 import { FWSdkMgr } from '../../../platform/sdk/FWSdkMgr';
 import { FWServerData } from '../../../platform/server/FWServerData';
@@ -28,6 +27,7 @@ import type { UIResEntry } from '../defines/UIRes';
 import { FlyEffect } from '../effects/FlyEffect';
 import type { FlyEffectInfo } from '../effects/FlyEffectInfo';
 import { flyPath } from '../effects/flyPath';
+import { openScreen } from './openScreen';
 import { XlsxsManager } from '../managers/XlsxsManager';
 
 /** Speed of a figure's default animation. */
@@ -59,13 +59,9 @@ export class GameUtils {
       [((view?: FWBaseView) => void) | null, ((resultDatas: unknown) => void) | null]
     >
   ): void {
-    const info: FWViewInfo = { ...res };
-    if (datas) info.datas = datas;
-    if (openCall) info.openCall = openCall;
-    if (closeCall) info.closeCall = closeCall;
-    FWUIManager.inst
-      .open(info, GLOBAL_LAYER)
-      .catch((err: unknown) => FWDebug.inst.error('open view', res.url, err));
+    // `FWOpenArgs` lets the data be left out only where the view's data has no required field.
+    const given = (datas ?? null) as FWOpenDatas<FWDataOf<E>>;
+    openScreen(res, given, { opened: openCall ?? undefined, closed: closeCall ?? undefined });
   }
 
   /**

@@ -9,7 +9,7 @@ import { AudioID } from '../../../../framework/audio/AudioID';
 import { FWAudioMgr } from '../../../../framework/audio/FWAudioMgr';
 import { FWDialog } from '../../../../framework/views/FWDialog';
 import { emGameEvent } from '../../../shell/defines/emGameEvent';
-import { openScreen } from '../openScreen';
+import { openScreen } from '../../../shell/utils/openScreen';
 import type { FailSplashData } from './DismissalData';
 
 /** Where the pictures land, in order. */

@@ -18,7 +18,7 @@ import { TextShowEffect } from '../../../shell/effects/TextShowEffect';
 import { InterfaceManager } from '../../../shell/managers/InterfaceManager';
 import { XlsxsManager } from '../../../shell/managers/XlsxsManager';
 import { GameUtils } from '../../../shell/utils/GameUtils';
-import { openScreen } from '../openScreen';
+import { openScreen } from '../../../shell/utils/openScreen';
 import type { FailSplashData } from './DismissalData';
 
 /** The office screen as the relive needs it. */

@@ -15,7 +15,7 @@ import { UIRes } from '../../../shell/defines/UIRes';
 import { TextShowEffect } from '../../../shell/effects/TextShowEffect';
 import { XlsxsManager } from '../../../shell/managers/XlsxsManager';
 import { GameUtils } from '../../../shell/utils/GameUtils';
-import { openScreen } from '../openScreen';
+import { openScreen } from '../../../shell/utils/openScreen';
 import type { ReviewRequest } from '../ReviewRequest';
 import { UIViewBase } from '../UIViewBase';
 import { interviewCheck } from './interviewCheck';

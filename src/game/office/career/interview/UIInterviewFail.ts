@@ -11,7 +11,7 @@ import { UIRes } from '../../../shell/defines/UIRes';
 import { XlsxsManager } from '../../../shell/managers/XlsxsManager';
 import { GameUtils } from '../../../shell/utils/GameUtils';
 import type { FailSplashData } from '../dismissal/DismissalData';
-import { openScreen } from '../openScreen';
+import { openScreen } from '../../../shell/utils/openScreen';
 import { UIViewBase } from '../UIViewBase';
 
 /**

@@ -15,7 +15,7 @@ import { UIRes } from '../../../shell/defines/UIRes';
 import { TextShowEffect } from '../../../shell/effects/TextShowEffect';
 import { XlsxsManager } from '../../../shell/managers/XlsxsManager';
 import { GameUtils } from '../../../shell/utils/GameUtils';
-import { openScreen } from '../openScreen';
+import { openScreen } from '../../../shell/utils/openScreen';
 import { UIViewBase } from '../UIViewBase';
 
 /** The data of the hired screen: set after a promotion, missing after an interview. */

@@ -5,7 +5,7 @@ import { InterfaceManager } from '../../../shell/managers/InterfaceManager';
 import { XlsxsManager } from '../../../shell/managers/XlsxsManager';
 import { GameUtils } from '../../../shell/utils/GameUtils';
 import type { FailSplashData } from '../dismissal/DismissalData';
-import { openScreen } from '../openScreen';
+import { openScreen } from '../../../shell/utils/openScreen';
 import type { ReviewComplete, ReviewRequest } from '../ReviewRequest';
 
 /** The success percent of the interview numbered `n` (from 1); from the 20th on the last row holds. */

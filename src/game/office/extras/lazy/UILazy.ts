@@ -8,7 +8,7 @@ import { FWDate } from '../../../../framework/utils/FWDate';
 import { FWTips } from '../../../../framework/views/FWTips';
 import { Constant } from '../../../shell/defines/Constant';
 import { UIRes } from '../../../shell/defines/UIRes';
-import { openScreen } from '../../career/openScreen';
+import { openScreen } from '../../../shell/utils/openScreen';
 import { UIViewBase } from '../../career/UIViewBase';
 import type { LazyViewData } from './UILazyView';
 

@@ -13,7 +13,7 @@ import { TextShowEffect } from '../../../shell/effects/TextShowEffect';
 import { XlsxsManager } from '../../../shell/managers/XlsxsManager';
 import { GameUtils } from '../../../shell/utils/GameUtils';
 import { DismissManager } from '../../dismiss/DismissManager';
-import { openScreen } from '../../career/openScreen';
+import { openScreen } from '../../../shell/utils/openScreen';
 import { UIViewBase } from '../../career/UIViewBase';
 import type { LazySuccessData } from './UILazySuccess';
 

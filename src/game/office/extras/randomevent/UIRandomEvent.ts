@@ -17,7 +17,7 @@ import type { emJobTitle } from '../../../shell/defines/EnumStus/emJobTitle';
 import { UIRes } from '../../../shell/defines/UIRes';
 import { TextShowEffect } from '../../../shell/effects/TextShowEffect';
 import { GameUtils } from '../../../shell/utils/GameUtils';
-import { openScreen } from '../../career/openScreen';
+import { openScreen } from '../../../shell/utils/openScreen';
 import { DismissManager } from '../../dismiss/DismissManager';
 import type { Adward } from '../kit/fillAdwardRows';
 import { resolveEventAnswer } from './resolveEventAnswer';

@@ -9,10 +9,10 @@ import { host } from '../../engine/platform/host';
 import { tween } from '../../engine/tween/Tween';
 import { FWAdapt } from '../utils/FWAdapt';
 import { DebugNodeGenerate, PICK_CLOSED } from './DebugNodeGenerate';
-import { emDebugItemType } from './emDebugItemType';
-import { emFWDebugInfoList as Id } from './emFWDebugInfoList';
-import { FWDebug, type IFWDebugView } from './FWDebug';
-import type { FWDebugItem } from './FWDebugItem';
+import { emDebugItemType } from '../debug/emDebugItemType';
+import { emFWDebugInfoList as Id } from '../debug/emFWDebugInfoList';
+import { FWDebug, type IFWDebugView } from '../debug/FWDebug';
+import type { FWDebugItem } from '../debug/FWDebugItem';
 import { FWDebugHooks } from './FWDebugHooks';
 
 const CONTROL_W = 235;

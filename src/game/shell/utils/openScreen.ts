@@ -2,7 +2,7 @@ import { FWDebug } from '../../../framework/debug/FWDebug';
 import type { FWBaseView } from '../../../framework/views/FWBaseView';
 import { FWUIManager, GLOBAL_LAYER } from '../../../framework/views/FWUIManager';
 import type { FWDataOf, FWOpenDatas, FWViewInfo } from '../../../framework/views/FWViewInfo';
-import type { UIResEntry } from '../../shell/defines/UIRes';
+import type { UIResEntry } from '../defines/UIRes';
 
 /** What to do once the screen is open, when it could not be opened, and after it closed. */
 export interface OpenScreenCalls {

@@ -10,7 +10,7 @@ import { Color } from '../../engine/core/math/Color';
 import type { Size } from '../../engine/core/math/Size';
 import { Node } from '../../engine/core/Node';
 import { FWAdapt } from '../utils/FWAdapt';
-import type { FWDebugChoice } from './FWDebugItem';
+import type { FWDebugChoice } from '../debug/FWDebugItem';
 
 /** The pick callback's index when the pick list was closed without a pick. */
 export const PICK_CLOSED = -100;
