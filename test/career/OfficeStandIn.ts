@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../src/engine/core/ComponentPropsMap';
 import { registerComponent } from '../../src/engine/core/componentRegistry';
 import { FWDialog } from '../../src/framework/views/FWDialog';
 
@@ -13,3 +14,9 @@ export class OfficeStandIn extends FWDialog {
 }
 
 registerComponent('OfficeStandIn', OfficeStandIn);
+
+declare module '../../src/engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    OfficeStandIn: PrefabProps<OfficeStandIn>;
+  }
+}

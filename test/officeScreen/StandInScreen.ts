@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../src/engine/core/ComponentPropsMap';
 import { registerComponent } from '../../src/engine/core/componentRegistry';
 import type { PrefabDoc } from '../../src/engine/core/Prefab';
 import { FWDialog } from '../../src/framework/views/FWDialog';
@@ -22,6 +23,11 @@ export class StandInScreen extends FWDialog<Record<string, unknown>> {
 
 registerComponent('test.StandInScreen', StandInScreen);
 
+declare module '../../src/engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    'test.StandInScreen': PrefabProps<StandInScreen>;
+  }
+}
 /** The prefab of a stand-in screen. */
 export function standInDoc(name: string): PrefabDoc {
   return { root: { name, width: 750, height: 1334, components: [{ type: 'test.StandInScreen' }] } };

@@ -11,7 +11,7 @@ import {
 import { carDim } from '../../../src/game/life/cars/carPrefabParts';
 
 const SLOTS = [-150, -75, 0, 75, 150];
-const act = { component: 'UICarNumberConfirm' };
+const act = { component: 'UICarNumberConfirm' } as const;
 
 /** Asks whether to take the drawn plate shown in it. */
 export default {

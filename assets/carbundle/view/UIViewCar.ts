@@ -1,4 +1,6 @@
-import type { NodeDoc, PrefabDoc, PropValue } from '../../../src/engine/core/Prefab';
+import type { ComponentName } from '../../../src/engine/core/ComponentPropsMap';
+import type { ComponentEventHandlerDoc } from '../../../src/engine/components/ui/ComponentEventHandler';
+import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
 import {
   BLOCK_INPUT,
   comp,
@@ -24,7 +26,7 @@ function virtualList(
   path: string,
   place: { y: number; height: number },
   item: string,
-  render: PropValue,
+  render: ComponentEventHandlerDoc,
 ): NodeDoc {
   const width = 640;
   return group('list', {
@@ -63,7 +65,7 @@ function pageButton(
   path: string,
   caption: string,
   handler: string,
-  component: string,
+  component: ComponentName,
   y: number,
   price?: string,
 ): NodeDoc {

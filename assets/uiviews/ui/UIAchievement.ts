@@ -2,7 +2,7 @@ import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { button, group, picture, text } from '../../../src/framework/prefab/prefabKit';
 import { dim } from '../../../src/game/office/officePrefabParts';
 
-const ACT = { component: 'UIAchievement' };
+const ACT = { component: 'UIAchievement' } as const;
 
 /** The career profile: the player's figure and card, then the ladder and the collection. */
 export default {

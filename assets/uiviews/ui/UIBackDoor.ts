@@ -2,7 +2,7 @@ import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, button, picture, text } from '../../../src/framework/prefab/prefabKit';
 import { dim } from '../../../src/game/office/officePrefabParts';
 
-const ACT = { component: 'UIBackDoor' };
+const ACT = { component: 'UIBackDoor' } as const;
 
 /** The back door: a superior's hint, the count of videos watched toward the promotion, and the video. */
 export default {

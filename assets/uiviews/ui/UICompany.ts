@@ -342,7 +342,12 @@ const menus: NodeDoc = {
 };
 
 /** A booster button with its time-left label. */
-function booster(name: string, component: string, x: number, art: string): NodeDoc {
+function booster(
+  name: string,
+  component: 'AutoAllotMenu' | 'InfiniteHealthMenu',
+  x: number,
+  art: string,
+): NodeDoc {
   return picture(name, art, {
     x,
     y: -462,

@@ -2,7 +2,7 @@ import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, button, group, picture, text } from '../../../src/framework/prefab/prefabKit';
 import { dim } from '../../../src/game/office/officePrefabParts';
 
-const ACT = { component: 'UIDissmissReason' };
+const ACT = { component: 'UIDissmissReason' } as const;
 
 /** The dismissal reason: headline ribbon, picture, the typed text, the chance, then relive or accept. */
 export default {

@@ -1,7 +1,7 @@
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, button, group, picture, text } from '../../../src/framework/prefab/prefabKit';
 
-const ACT = { component: 'UIInterview' };
+const ACT = { component: 'UIInterview' } as const;
 
 /**
  * The job-hunt screen: a tall sky that slides down to the street (its anchor at its bottom edge, the

@@ -2,7 +2,7 @@ import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, button, group, picture, text } from '../../../src/framework/prefab/prefabKit';
 import { dim } from '../../../src/game/office/officePrefabParts';
 
-const ACT = { component: 'UIInterviewFail' };
+const ACT = { component: 'UIInterviewFail' } as const;
 
 /** The interview-failed screen: the picture of the failure, the title and rate, retry or a beautified CV. */
 export default {

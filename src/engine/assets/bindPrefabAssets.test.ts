@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { installFakeHost, type FakeHost } from '../../../test/harness/installFakeHost';
 import { Component } from '../core/Component';
+import type { PrefabProps } from '../core/ComponentPropsMap';
 import { registerComponent } from '../core/componentRegistry';
 import { instantiate } from '../core/instantiate';
 import { AssetManager } from './AssetManager';
@@ -20,6 +21,12 @@ class Holder extends Component {
   public cfg: JsonAsset | null = null;
 }
 registerComponent('test.Holder', Holder);
+
+declare module '../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    'test.Holder': PrefabProps<Holder>;
+  }
+}
 
 let fake: FakeHost;
 let manager: AssetManager;

@@ -1,4 +1,4 @@
-import { type AssetRef, isAssetRef, type NodeDoc, type PropValue } from '../core/Prefab';
+import { type AssetRef, isAssetRef, type NodeDoc, propsOf, type PropValue } from '../core/Prefab';
 import { host } from '../platform/host';
 import type { Asset } from './Asset';
 import { assetTypeByName, type AssetType } from './assetTypes';
@@ -16,7 +16,7 @@ function collectRefs(root: NodeDoc): AssetRef[] {
     else if (typeof value === 'object' && value !== null) Object.values(value).forEach(visit);
   };
   const walk = (node: NodeDoc): void => {
-    for (const comp of node.components ?? []) Object.values(comp.props ?? {}).forEach(visit);
+    for (const comp of node.components ?? []) Object.values(propsOf(comp)).forEach(visit);
     node.children?.forEach(walk);
   };
   walk(root);

@@ -1,10 +1,11 @@
 import { describe, expect, test, vi } from 'vitest';
 import { installFakeHost } from '../../../test/harness/installFakeHost';
 import { Component } from '../core/Component';
+import type { PrefabProps } from '../core/ComponentPropsMap';
 import { getComponentClass, registerComponent } from '../core/componentRegistry';
 import { loadComponents, registerComponentSource } from '../core/componentSources';
 import { instantiate } from '../core/instantiate';
-import type { PrefabDoc } from '../core/Prefab';
+import type { ComponentDoc, PrefabDoc } from '../core/Prefab';
 import { AssetManager } from './AssetManager';
 import type { BundleSource } from './BundleSource';
 import { settleAssets } from './loadQueue';
@@ -12,6 +13,14 @@ import { Prefab } from './Prefab';
 
 class LateScreen extends Component {}
 class LatePart extends Component {}
+
+declare module '../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    'test.LateScreen': PrefabProps<LateScreen>;
+    'test.LatePart': PrefabProps<LatePart>;
+    'test.EarlyScreen': PrefabProps<LateScreen>;
+  }
+}
 
 /** A bundle "late" whose prefabs are the given documents. */
 function lateBundle(docs: Record<string, PrefabDoc>): AssetManager {
@@ -69,7 +78,9 @@ describe("a prefab's components", () => {
   test('whose module fails to load fail the prefab load with an error and no prefab', async () => {
     registerComponentSource(['test.Broken'], () => Promise.reject(new Error('chunk not found')));
     const fake = installFakeHost();
-    const doc: PrefabDoc = { root: { name: 'broken', components: [{ type: 'test.Broken' }] } };
+    const doc: PrefabDoc = {
+      root: { name: 'broken', components: [{ type: 'test.Broken' } as unknown as ComponentDoc] },
+    };
     const [err, prefab] = await loadPrefab(lateBundle({ broken: doc }), 'broken');
     fake.restore();
     expect([err, prefab]).toEqual(['chunk not found', null]);
@@ -77,7 +88,9 @@ describe("a prefab's components", () => {
   });
 
   test('named without a source are left to instantiate, as before', async () => {
-    const doc: PrefabDoc = { root: { name: 'plain', components: [{ type: 'test.Nowhere' }] } };
+    const doc: PrefabDoc = {
+      root: { name: 'plain', components: [{ type: 'test.Nowhere' } as unknown as ComponentDoc] },
+    };
     const [err, prefab] = await loadPrefab(lateBundle({ plain: doc }), 'plain');
     expect([err, prefab?.componentNames()]).toEqual([null, new Set(['test.Nowhere'])]);
   });

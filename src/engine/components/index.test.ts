@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { Component } from '../core/Component';
+import type { PrefabProps } from '../core/ComponentPropsMap';
 import { getComponentClass, registerComponent } from '../core/componentRegistry';
 import { director } from '../core/Director';
 import { instantiate } from '../core/instantiate';
@@ -16,6 +17,12 @@ class GiftScreen extends Component {
   }
 }
 registerComponent('GiftScreen', GiftScreen);
+
+declare module '../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    GiftScreen: PrefabProps<GiftScreen>;
+  }
+}
 
 describe('registration', () => {
   test.each([

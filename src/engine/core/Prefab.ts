@@ -1,3 +1,5 @@
+import type { ComponentName, ComponentPropsMap } from './ComponentPropsMap';
+
 /** A reference to a node of the same prefab, by path of child names from the prefab's root ('' is the root). */
 export interface NodeRef {
   $node: string;
@@ -6,7 +8,7 @@ export interface NodeRef {
 /** A reference to a component (by registered name) on a node of the same prefab. */
 export interface CompRef {
   $comp: string;
-  type: string;
+  type: ComponentName;
 }
 
 /** A reference to an asset, resolved through the prefab asset resolver when the prefab is instantiated. */
@@ -30,11 +32,19 @@ export type PropValue =
   | PropValue[]
   | { [key: string]: PropValue };
 
-/** A component of a prefab node: its registered name and the properties set before its `onLoad`. */
-export interface ComponentDoc {
-  type: string;
+/** A component of a prefab node named `N`: its registered name and the properties set before its `onLoad`. */
+export interface ComponentDocOf<N extends ComponentName> {
+  type: N;
   enabled?: boolean;
-  props?: Record<string, PropValue>;
+  props?: ComponentPropsMap[N];
+}
+
+/** A component of a prefab node, checked against the props of the component its `type` names. */
+export type ComponentDoc = { [N in ComponentName]: ComponentDocOf<N> }[ComponentName];
+
+/** A component's props as the engine reads them: each a document value, whatever the component. */
+export function propsOf(doc: ComponentDoc): Readonly<Record<string, PropValue>> {
+  return (doc.props ?? {}) as Readonly<Record<string, PropValue>>;
 }
 
 /** A node of a prefab document; absent values keep the node defaults. */
@@ -95,7 +105,7 @@ export class Prefab {
       else if (typeof value === 'object' && value !== null) Object.values(value).forEach(visit);
     };
     const walk = (node: NodeDoc): void => {
-      for (const comp of node.components ?? []) Object.values(comp.props ?? {}).forEach(visit);
+      for (const comp of node.components ?? []) Object.values(propsOf(comp)).forEach(visit);
       node.children?.forEach(walk);
     };
     walk(this.doc.root);

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, type Mock, test, vi } from 'vitest';
 import { installHost } from '../platform/host';
 import { Component } from './Component';
+import type { PrefabProps } from './ComponentPropsMap';
 import { registerComponent } from './componentRegistry';
 import { director } from './Director';
 import { instantiate } from './instantiate';
 import { Color } from './math/Color';
 import { Node } from './Node';
-import { Prefab, type PrefabDoc } from './Prefab';
+import { type ComponentDoc, Prefab, type PrefabDoc } from './Prefab';
 import { setPrefabAssetResolver } from './prefabAssetResolver';
 import { Scene } from './Scene';
 
@@ -41,6 +42,13 @@ class PanelView extends Component {
 
 class LabelLike extends Component {
   public text = '';
+}
+
+declare module './ComponentPropsMap' {
+  interface ComponentPropsMap {
+    PanelView: PrefabProps<PanelView>;
+    'cc.LabelLike': PrefabProps<LabelLike>;
+  }
 }
 
 registerComponent('PanelView', PanelView);
@@ -141,7 +149,14 @@ describe('instantiate from a prefab document', () => {
   test('an unknown component type or property is skipped with a warning', () => {
     const root = instantiate(
       new Prefab({
-        root: { name: 'r', components: [{ type: 'Nope' }, { type: 'cc.LabelLike', props: { txet: 'a' } }] },
+        root: {
+          name: 'r',
+          // A document from elsewhere may name what the type check would reject; it is warned of at run time.
+          components: [
+            { type: 'Nope' },
+            { type: 'cc.LabelLike', props: { txet: 'a' } },
+          ] as unknown as ComponentDoc[],
+        },
       }),
     );
     expect(root.components).toHaveLength(1);

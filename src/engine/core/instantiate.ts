@@ -5,7 +5,7 @@ import { Rect } from './math/Rect';
 import { Size } from './math/Size';
 import { Vec2 } from './math/Vec2';
 import { Node } from './Node';
-import { isAssetRef, isCompRef, isNodeRef, type NodeDoc, Prefab, type PropValue } from './Prefab';
+import { isAssetRef, isCompRef, isNodeRef, type NodeDoc, Prefab, propsOf, type PropValue } from './Prefab';
 import { resolvePrefabAsset } from './prefabAssetResolver';
 
 /**
@@ -25,7 +25,7 @@ export function instantiate(original: Prefab | Node): Node {
 
 interface Pending {
   comp: Component;
-  props: Record<string, PropValue>;
+  props: Readonly<Record<string, PropValue>>;
   enabled: boolean;
 }
 
@@ -70,7 +70,7 @@ function buildNode(
       host.console.warn(`prefab ${from}: node "${doc.name}" skips unknown component "${c.type}"`);
       continue;
     }
-    pending.push({ comp, props: c.props ?? {}, enabled: c.enabled ?? true });
+    pending.push({ comp, props: propsOf(c), enabled: c.enabled ?? true });
   }
   for (const child of doc.children ?? []) {
     node.addChild(

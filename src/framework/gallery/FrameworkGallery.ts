@@ -1,4 +1,5 @@
 import { Component } from '../../engine/core/Component';
+import type { PrefabProps } from '../../engine/core/ComponentPropsMap';
 import { Color } from '../../engine/core/math/Color';
 import { registerComponent } from '../../engine/core/componentRegistry';
 import { instantiate } from '../../engine/core/instantiate';
@@ -104,3 +105,9 @@ export class FrameworkGallery extends Component {
 }
 
 registerComponent('FrameworkGallery', FrameworkGallery);
+
+declare module '../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    FrameworkGallery: PrefabProps<FrameworkGallery>;
+  }
+}

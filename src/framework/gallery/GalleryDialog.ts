@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../engine/core/componentRegistry';
 import { Prefab } from '../../engine/core/Prefab';
 import { Label } from '../../engine/components/render/Label';
@@ -70,3 +71,9 @@ export class GalleryDialog extends FWDialog {
 }
 
 registerComponent('GalleryDialog', GalleryDialog);
+
+declare module '../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    GalleryDialog: PrefabProps<GalleryDialog>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../engine/core/componentRegistry';
 import { Label } from '../../engine/components/render/Label';
 import { FWScrollViewItemEx } from '../views/controls/FWScrollViewItemEx';
@@ -13,3 +14,9 @@ export class GalleryRow extends FWScrollViewItemEx {
 }
 
 registerComponent('GalleryRow', GalleryRow);
+
+declare module '../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    GalleryRow: PrefabProps<GalleryRow>;
+  }
+}

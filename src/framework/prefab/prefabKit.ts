@@ -1,6 +1,16 @@
 // The node makers every prefab document is written with: a prefab module describes its layout with these
 // and adds only the pieces of its own screen.
-import type { ComponentDoc, NodeDoc, PropValue } from '../../engine/core/Prefab';
+import {
+  LayoutResizeMode,
+  LayoutType,
+  LayoutVerticalDirection,
+} from '../../engine/components/layout/layoutModes';
+import { type HorizontalTextAlign, Label } from '../../engine/components/render/Label';
+import { Sprite } from '../../engine/components/render/Sprite';
+import { Button } from '../../engine/components/ui/Button';
+import type { ComponentEventHandlerDoc } from '../../engine/components/ui/ComponentEventHandler';
+import type { ComponentName, ComponentPropsMap } from '../../engine/core/ComponentPropsMap';
+import type { AssetRef, CompRef, ComponentDoc, NodeDoc, NodeRef } from '../../engine/core/Prefab';
 
 /** Placement and look shared by the node makers. */
 export interface Place {
@@ -27,8 +37,8 @@ export interface TextLook extends Place {
   /** Distance between baselines; 1.35 times the size when absent. */
   lineHeight?: number;
   bold?: boolean;
-  /** 0 left, 1 centre, 2 right. */
-  align?: 0 | 1 | 2;
+  /** One of `Label.HorizontalAlign`; centred when absent. */
+  align?: HorizontalTextAlign;
   /** Wraps inside the node's width, growing downwards; otherwise the text is one line. */
   wrap?: boolean;
   /** Shrinks the font until the one line fits the node's width. */
@@ -42,27 +52,27 @@ export interface PictureLook extends Place {
   bundle?: string;
   sliced?: boolean;
   /** Further `Sprite` properties (a filled bar's type and fill, say). */
-  spriteProps?: Record<string, PropValue>;
+  spriteProps?: ComponentPropsMap['Sprite'];
 }
 
 /** A reference to a sprite frame of a bundle. */
-export function frame(path: string, bundle?: string): PropValue {
-  const ref: PropValue = { $asset: `${path}/spriteFrame`, type: 'SpriteFrame' };
+export function frame(path: string, bundle?: string): AssetRef {
+  const ref: AssetRef = { $asset: `${path}/spriteFrame`, type: 'SpriteFrame' };
   return bundle === undefined ? ref : { ...ref, bundle };
 }
 
 /** A reference to the node at the path ('' is the prefab's root). */
-export function node(path: string): PropValue {
+export function node(path: string): NodeRef {
   return { $node: path };
 }
 
 /** A reference to the component of that type on the node at the path. */
-export function comp(path: string, type: string): PropValue {
+export function comp(path: string, type: ComponentName): CompRef {
   return { $comp: path, type };
 }
 
 /** A prefab of the prefab's bundle. */
-export function prefab(path: string): PropValue {
+export function prefab(path: string): AssetRef {
   return { $asset: path, type: 'Prefab' };
 }
 
@@ -92,19 +102,19 @@ export function group(name: string, place: Place = {}): NodeDoc {
 /** The `Label` of a text (its colour is the node's). */
 export function label(string: string, look: TextLook = {}): ComponentDoc {
   const size = look.size ?? 32;
-  const props: Record<string, PropValue> = {
+  const props: ComponentPropsMap['Label'] = {
     string,
     fontSize: size,
     lineHeight: look.lineHeight ?? Math.round(size * 1.35),
-    horizontalAlign: look.align ?? 1,
-    verticalAlign: 1,
+    horizontalAlign: look.align ?? Label.HorizontalAlign.CENTER,
+    verticalAlign: Label.VerticalAlign.CENTER,
     isBold: look.bold ?? false,
   };
   if (look.wrap) {
-    props.overflow = 3;
+    props.overflow = Label.Overflow.RESIZE_HEIGHT;
     props.enableWrapText = true;
   }
-  if (look.shrink) props.overflow = 2;
+  if (look.shrink) props.overflow = Label.Overflow.SHRINK;
   if (look.outline) props.enableOutline = true;
   return { type: 'Label', props };
 }
@@ -121,9 +131,11 @@ export function text(name: string, string: string, look: TextLook = {}): NodeDoc
 
 /** The `Sprite` of a picture: drawn at the node's size when `sized`, else at the picture's own size. */
 export function sprite(path: string | null, sized: boolean, look: PictureLook = {}): ComponentDoc {
-  const props: Record<string, PropValue> = { sizeMode: sized ? 0 : 1 };
+  const props: ComponentPropsMap['Sprite'] = {
+    sizeMode: sized ? Sprite.SizeMode.CUSTOM : Sprite.SizeMode.TRIMMED,
+  };
   if (path !== null) props.spriteFrame = frame(path, look.bundle);
-  if (look.sliced) props.type = 1;
+  if (look.sliced) props.type = Sprite.Type.SLICED;
   return { type: 'Sprite', props: { ...props, ...look.spriteProps } };
 }
 
@@ -135,21 +147,28 @@ export function picture(name: string, path: string | null, look: PictureLook = {
 
 /** What a click does: the component and handler it calls, on the node at `target` ('' the root). */
 export interface ButtonAction {
-  component: string;
+  component: ComponentName;
   handler: string;
   target?: string;
   /** How much the button grows while pressed; 0.92 (it shrinks) when absent. */
   zoomScale?: number;
   /** Without the common button's click sound and re-click pause. */
   plain?: boolean;
+  /** The text handed to the handler after the event. */
+  data?: string;
 }
 
 /** The components that make a node a button: it scales when pressed, plays the click and pauses (unless plain). */
 export function clickable(action: ButtonAction): ComponentDoc[] {
-  const click = { target: node(action.target ?? ''), component: action.component, handler: action.handler };
+  const click: ComponentEventHandlerDoc = {
+    target: node(action.target ?? ''),
+    component: action.component,
+    handler: action.handler,
+  };
+  if (action.data !== undefined) click.customEventData = action.data;
   const button: ComponentDoc = {
     type: 'Button',
-    props: { transition: 3, zoomScale: action.zoomScale ?? 0.92, clickEvents: [click] },
+    props: { transition: Button.Transition.SCALE, zoomScale: action.zoomScale ?? 0.92, clickEvents: [click] },
   };
   return action.plain ? [button] : [button, { type: 'CommonBtn' }];
 }
@@ -196,9 +215,9 @@ export function scrollList(
       {
         type: 'Layout',
         props: {
-          type: 2,
-          resizeMode: 1,
-          verticalDirection: 1,
+          type: LayoutType.VERTICAL,
+          resizeMode: LayoutResizeMode.CONTAINER,
+          verticalDirection: LayoutVerticalDirection.TOP_TO_BOTTOM,
           spacingY: spacing,
           paddingTop: 10,
           paddingBottom: 10,
@@ -225,6 +244,15 @@ export function column(name: string, y: number, width: number, spacing: number):
     width,
     height: 200,
     anchorY: 1,
-    components: [{ type: 'Layout', props: { type: 2, verticalDirection: 1, spacingY: spacing } }],
+    components: [
+      {
+        type: 'Layout',
+        props: {
+          type: LayoutType.VERTICAL,
+          verticalDirection: LayoutVerticalDirection.TOP_TO_BOTTOM,
+          spacingY: spacing,
+        },
+      },
+    ],
   });
 }

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../engine/core/ComponentPropsMap';
 import { FWDebug } from '../debug/FWDebug';
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/componentRegistry';
@@ -66,3 +67,9 @@ export class CanvasAdapter extends Component {
 }
 
 registerComponent('CanvasAdapter', CanvasAdapter);
+
+declare module '../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    CanvasAdapter: PrefabProps<CanvasAdapter>;
+  }
+}

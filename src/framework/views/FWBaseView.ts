@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../engine/core/componentRegistry';
 import { Color } from '../../engine/core/math/Color';
 import type { Node } from '../../engine/core/Node';
@@ -226,3 +227,9 @@ export class FWBaseView<D extends object = object> extends FWNode {
 }
 
 registerComponent('FWBaseView', FWBaseView);
+
+declare module '../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    FWBaseView: PrefabProps<FWBaseView>;
+  }
+}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Label } from '../../engine/components/render/Label';
+import type { PrefabProps } from '../../engine/core/ComponentPropsMap';
 import { director } from '../../engine/core/Director';
 import { registerComponent } from '../../engine/core/componentRegistry';
 import { Node } from '../../engine/core/Node';
@@ -29,6 +30,12 @@ class SilentDialog extends FWDialog {
   public override onCloseAnimationFinished(): void {}
 }
 registerComponent('test.SilentDialog', SilentDialog);
+
+declare module '../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    'test.SilentDialog': PrefabProps<SilentDialog>;
+  }
+}
 
 /** Opens a record on the global layer and answers the view once it is open (frames run meanwhile). */
 async function openView<T extends FWBaseView = ProbeDialog>(info: FWViewInfo): Promise<T> {

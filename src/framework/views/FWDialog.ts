@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../engine/core/componentRegistry';
 import type { EventTouch } from '../../engine/touch/EventTouch';
 import { Node } from '../../engine/core/Node';
@@ -89,3 +90,9 @@ export class FWDialog<D extends object = object> extends FWView<D> {
 }
 
 registerComponent('FWDialog', FWDialog);
+
+declare module '../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    FWDialog: PrefabProps<FWDialog>;
+  }
+}

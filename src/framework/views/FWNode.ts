@@ -3,6 +3,7 @@ import type { AssetType } from '../../engine/assets/assetTypes';
 import type { Prefab } from '../../engine/assets/Prefab';
 import type { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { Component } from '../../engine/core/Component';
+import type { PrefabProps } from '../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../engine/core/componentRegistry';
 import type { EventCallback } from '../../engine/core/EventEmitter';
 import type { XY } from '../../engine/core/math/Affine';
@@ -362,3 +363,9 @@ export class FWNode extends Component {
 }
 
 registerComponent('FWNode', FWNode);
+
+declare module '../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    FWNode: PrefabProps<FWNode>;
+  }
+}

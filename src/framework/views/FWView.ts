@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../engine/core/componentRegistry';
 import { FWBaseView } from './FWBaseView';
 import { FWUIManager, GLOBAL_LAYER } from './FWUIManager';
@@ -34,3 +35,9 @@ export class FWView<D extends object = object> extends FWBaseView<D> {
 }
 
 registerComponent('FWView', FWView);
+
+declare module '../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    FWView: PrefabProps<FWView>;
+  }
+}

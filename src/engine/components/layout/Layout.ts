@@ -4,11 +4,21 @@ import { Size } from '../../core/math/Size';
 import type { Node } from '../../core/Node';
 import { NodeEventType } from '../../core/NodeEventType';
 import { type UIPassItem, UIStage, uiPass } from '../uiPass';
+import {
+  LayoutAxisDirection,
+  LayoutHorizontalDirection,
+  LayoutResizeMode,
+  LayoutType,
+  LayoutVerticalDirection,
+} from './layoutModes';
 
-/** A `Layout.Type` value. */
-export type LayoutType = (typeof Layout.Type)[keyof typeof Layout.Type];
-/** A `Layout.ResizeMode` value. */
-export type LayoutResizeMode = (typeof Layout.ResizeMode)[keyof typeof Layout.ResizeMode];
+export type {
+  LayoutAxisDirection,
+  LayoutHorizontalDirection,
+  LayoutResizeMode,
+  LayoutType,
+  LayoutVerticalDirection,
+};
 
 /** Node events that change what a layout does, heard on the layout's node. */
 const OWN_EVENTS = [
@@ -28,9 +38,9 @@ const CHILD_EVENTS = [
 interface LayoutSettings {
   type: LayoutType;
   resizeMode: LayoutResizeMode;
-  startAxis: number;
-  verticalDirection: number;
-  horizontalDirection: number;
+  startAxis: LayoutAxisDirection;
+  verticalDirection: LayoutVerticalDirection;
+  horizontalDirection: LayoutHorizontalDirection;
   paddingLeft: number;
   paddingRight: number;
   paddingTop: number;
@@ -58,11 +68,11 @@ interface Line {
  * scale, with `affectedByScale`), or the node changes size; `updateLayout` does it at once.
  */
 export class Layout extends Component implements UIPassItem {
-  public static readonly Type = { NONE: 0, HORIZONTAL: 1, VERTICAL: 2, GRID: 3 } as const;
-  public static readonly ResizeMode = { NONE: 0, CONTAINER: 1, CHILDREN: 2 } as const;
-  public static readonly AxisDirection = { HORIZONTAL: 0, VERTICAL: 1 } as const;
-  public static readonly VerticalDirection = { BOTTOM_TO_TOP: 0, TOP_TO_BOTTOM: 1 } as const;
-  public static readonly HorizontalDirection = { LEFT_TO_RIGHT: 0, RIGHT_TO_LEFT: 1 } as const;
+  public static readonly Type = LayoutType;
+  public static readonly ResizeMode = LayoutResizeMode;
+  public static readonly AxisDirection = LayoutAxisDirection;
+  public static readonly VerticalDirection = LayoutVerticalDirection;
+  public static readonly HorizontalDirection = LayoutHorizontalDirection;
 
   /** @internal */ public _uiQueued = false;
   private readonly _p: LayoutSettings = {
@@ -98,24 +108,24 @@ export class Layout extends Component implements UIPassItem {
   }
 
   /** For GRID: fill rows first (HORIZONTAL) or columns first (VERTICAL). */
-  public get startAxis(): number {
+  public get startAxis(): LayoutAxisDirection {
     return this._p.startAxis;
   }
-  public set startAxis(value: number) {
+  public set startAxis(value: LayoutAxisDirection) {
     this._set('startAxis', value);
   }
 
-  public get verticalDirection(): number {
+  public get verticalDirection(): LayoutVerticalDirection {
     return this._p.verticalDirection;
   }
-  public set verticalDirection(value: number) {
+  public set verticalDirection(value: LayoutVerticalDirection) {
     this._set('verticalDirection', value);
   }
 
-  public get horizontalDirection(): number {
+  public get horizontalDirection(): LayoutHorizontalDirection {
     return this._p.horizontalDirection;
   }
-  public set horizontalDirection(value: number) {
+  public set horizontalDirection(value: LayoutHorizontalDirection) {
     this._set('horizontalDirection', value);
   }
 

@@ -1,3 +1,4 @@
+import type { DocValue } from '../../core/ComponentPropsMap';
 import type { Node } from '../../core/Node';
 import { host } from '../../platform/host';
 
@@ -11,6 +12,9 @@ export interface ComponentEventHandler {
   handler: string;
   customEventData?: string;
 }
+
+/** A handler record as a prefab document writes it: its target as a node reference. */
+export type ComponentEventHandlerDoc = DocValue<ComponentEventHandler>;
 
 type Method = (...args: unknown[]) => unknown;
 

@@ -1,4 +1,5 @@
 import { Component } from '../../../engine/core/Component';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Button } from '../../../engine/components/ui/Button';
 import { AudioID } from '../../audio/AudioID';
@@ -54,3 +55,9 @@ export class CommonBtn extends Component {
 }
 
 registerComponent('CommonBtn', CommonBtn);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    CommonBtn: PrefabProps<CommonBtn>;
+  }
+}

@@ -1,4 +1,5 @@
 import { Component } from '../../../engine/core/Component';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { Vec2 } from '../../../engine/core/math/Vec2';
@@ -183,3 +184,9 @@ export class FWScrollViewEx extends Component {
 }
 
 registerComponent('FWScrollViewEx', FWScrollViewEx);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    FWScrollViewEx: PrefabProps<FWScrollViewEx>;
+  }
+}

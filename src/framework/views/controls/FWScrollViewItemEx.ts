@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Label } from '../../../engine/components/render/Label';
 import { FWNode } from '../FWNode';
@@ -24,3 +25,9 @@ export class FWScrollViewItemEx extends FWNode {
 }
 
 registerComponent('FWScrollViewItemEx', FWScrollViewItemEx);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    FWScrollViewItemEx: PrefabProps<FWScrollViewItemEx>;
+  }
+}

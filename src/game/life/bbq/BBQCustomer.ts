@@ -1,5 +1,6 @@
 import type { Label } from '../../../engine/components/render/Label';
 import { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { Vec2 } from '../../../engine/core/math/Vec2';
@@ -173,3 +174,9 @@ export class BBQCustomer extends FWNode {
 }
 
 registerComponent('BBQCustomer', BBQCustomer);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    BBQCustomer: PrefabProps<BBQCustomer>;
+  }
+}

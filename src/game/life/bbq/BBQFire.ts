@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Color } from '../../../engine/core/math/Color';
 import { tween } from '../../../engine/tween';
@@ -71,3 +72,9 @@ export class BBQFire extends FWNode {
 }
 
 registerComponent('BBQFire', BBQFire);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    BBQFire: PrefabProps<BBQFire>;
+  }
+}

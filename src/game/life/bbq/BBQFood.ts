@@ -1,6 +1,7 @@
 import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import { Sprite } from '../../../engine/components/render/Sprite';
 import { Component } from '../../../engine/core/Component';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Node } from '../../../engine/core/Node';
 import { tween } from '../../../engine/tween';
@@ -37,3 +38,9 @@ export class BBQFood extends Component {
 }
 
 registerComponent('BBQFood', BBQFood);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    BBQFood: PrefabProps<BBQFood>;
+  }
+}

@@ -1,5 +1,6 @@
 import type { Prefab } from '../../../engine/assets/Prefab';
 import { Component } from '../../../engine/core/Component';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { Node } from '../../../engine/core/Node';
@@ -37,3 +38,9 @@ export class BBQRes extends Component {
 }
 
 registerComponent('BBQRes', BBQRes);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    BBQRes: PrefabProps<BBQRes>;
+  }
+}

@@ -1,5 +1,6 @@
 import type { Sprite } from '../../../engine/components/render/Sprite';
 import { Component } from '../../../engine/core/Component';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Color } from '../../../engine/core/math/Color';
 import type { Node } from '../../../engine/core/Node';
@@ -103,3 +104,9 @@ export class BBQSkewer extends Component {
 }
 
 registerComponent('BBQSkewer', BBQSkewer);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    BBQSkewer: PrefabProps<BBQSkewer>;
+  }
+}

@@ -1,5 +1,6 @@
 import type { Label } from '../../../engine/components/render/Label';
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import { Tween } from '../../../engine/tween';
@@ -200,3 +201,9 @@ export class FoodStateItem extends FWNode {
 }
 
 registerComponent('FoodStateItem', FoodStateItem);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    FoodStateItem: PrefabProps<FoodStateItem>;
+  }
+}

@@ -4,6 +4,7 @@ import type { Skeleton } from '../../../engine/components/animation/Skeleton';
 import type { AudioSource } from '../../../engine/components/audio/AudioSource';
 import type { Label } from '../../../engine/components/render/Label';
 import { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { XY } from '../../../engine/core/math/Affine';
 import { Node } from '../../../engine/core/Node';
@@ -435,3 +436,9 @@ export class UIBBQ extends FWDialog {
 }
 
 registerComponent('UIBBQ', UIBBQ);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIBBQ: PrefabProps<UIBBQ>;
+  }
+}

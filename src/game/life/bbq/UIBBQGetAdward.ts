@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWDialog } from '../../../framework/views/FWDialog';
 import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
@@ -26,6 +27,11 @@ export class UIBBQGetAdward extends FWDialog<BbqGetAdwardData> {
 
 registerComponent('UIBBQGetAdward', UIBBQGetAdward);
 
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIBBQGetAdward: PrefabProps<UIBBQGetAdward>;
+  }
+}
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UIBBQGetAdward: UIBBQGetAdward;

@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import { FWAnimateUtils } from '../../../framework/utils/FWAnimateUtils';
@@ -33,6 +34,11 @@ export class UIBBQLevelUpgrade extends FWDialog<BbqLevelUpgradeData> {
 
 registerComponent('UIBBQLevelUpgrade', UIBBQLevelUpgrade);
 
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIBBQLevelUpgrade: PrefabProps<UIBBQLevelUpgrade>;
+  }
+}
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UIBBQLevelUpgrade: UIBBQLevelUpgrade;

@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import { FWDialog } from '../../../framework/views/FWDialog';
@@ -52,6 +53,11 @@ export class UIViewCar extends FWDialog<ViewCarDatas> {
 
 registerComponent('UIViewCar', UIViewCar);
 
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIViewCar: PrefabProps<UIViewCar>;
+  }
+}
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UIViewCar: UIViewCar;

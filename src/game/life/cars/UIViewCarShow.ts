@@ -1,6 +1,7 @@
 import type { Label } from '../../../engine/components/render/Label';
 import type { Sprite } from '../../../engine/components/render/Sprite';
 import type { VirtualList } from '../../../engine/components/ui/VirtualList';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import { FWNode } from '../../../framework/views/FWNode';
@@ -63,3 +64,9 @@ export class UIViewCarShow extends FWNode {
 }
 
 registerComponent('UIViewCarShow', UIViewCarShow);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIViewCarShow: PrefabProps<UIViewCarShow>;
+  }
+}

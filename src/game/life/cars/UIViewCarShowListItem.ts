@@ -1,6 +1,7 @@
 import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import { Label } from '../../../engine/components/render/Label';
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import { FWNode } from '../../../framework/views/FWNode';
@@ -144,3 +145,9 @@ export class UIViewCarShowListItem extends FWNode {
 }
 
 registerComponent('UIViewCarShowListItem', UIViewCarShowListItem);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIViewCarShowListItem: PrefabProps<UIViewCarShowListItem>;
+  }
+}

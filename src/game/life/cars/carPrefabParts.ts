@@ -1,5 +1,6 @@
 // Node makers the prefabs of the bundle "carbundle" share beyond the framework's kit: the darkened
 // background (a picture of "uiviews") and a click that hands the button's data to its handler.
+import type { ComponentName } from '../../../engine/core/ComponentPropsMap';
 import type { ComponentDoc, NodeDoc } from '../../../engine/core/Prefab';
 import { clickable, picture } from '../../../framework/prefab/prefabKit';
 
@@ -9,9 +10,11 @@ export function carDim(): NodeDoc {
 }
 
 /** A button on its node: a click that calls `handler` of `component` on the node at `target`, with data. */
-export function carClick(target: string, component: string, handler: string, data = ''): ComponentDoc[] {
-  const [button, ...rest] = clickable({ target, component, handler, zoomScale: 0.94 });
-  const events = (button.props?.clickEvents ?? []) as Record<string, unknown>[];
-  for (const event of events) event.customEventData = data;
-  return [button, ...rest];
+export function carClick(
+  target: string,
+  component: ComponentName,
+  handler: string,
+  data = '',
+): ComponentDoc[] {
+  return clickable({ target, component, handler, zoomScale: 0.94, data });
 }

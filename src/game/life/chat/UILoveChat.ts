@@ -2,6 +2,7 @@ import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import type { Label } from '../../../engine/components/render/Label';
 import type { Sprite } from '../../../engine/components/render/Sprite';
 import type { ScrollView } from '../../../engine/components/ui/ScrollView';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import { Node } from '../../../engine/core/Node';
@@ -227,6 +228,11 @@ export class UILoveChat extends FWDialog<LoveChatData> implements ChatStage {
 
 registerComponent('UILoveChat', UILoveChat);
 
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UILoveChat: PrefabProps<UILoveChat>;
+  }
+}
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UILovePhoneChat: UILoveChat;

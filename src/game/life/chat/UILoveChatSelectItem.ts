@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Component } from '../../../engine/core/Component';
 import type { SecretaryChatRow } from '../../shell/config/SecretaryChatRow';
@@ -17,3 +18,9 @@ export class UILoveChatSelectItem extends Component {
 }
 
 registerComponent('UILoveChatSelectItem', UILoveChatSelectItem);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UILoveChatSelectItem: PrefabProps<UILoveChatSelectItem>;
+  }
+}

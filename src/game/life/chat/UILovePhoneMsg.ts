@@ -1,6 +1,7 @@
 import type { Label } from '../../../engine/components/render/Label';
 import type { Sprite } from '../../../engine/components/render/Sprite';
 import type { VirtualList } from '../../../engine/components/ui/VirtualList';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Node } from '../../../engine/core/Node';
 import { AudioID } from '../../../framework/audio/AudioID';
@@ -79,3 +80,9 @@ export class UILovePhoneMsg extends FWDialog {
 }
 
 registerComponent('UILovePhoneMsg', UILovePhoneMsg);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UILovePhoneMsg: PrefabProps<UILovePhoneMsg>;
+  }
+}

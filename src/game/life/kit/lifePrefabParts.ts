@@ -1,3 +1,4 @@
+import type { ComponentName } from '../../../engine/core/ComponentPropsMap';
 import type { ComponentDoc, NodeDoc } from '../../../engine/core/Prefab';
 import { button, type PictureLook, picture, text } from '../../../framework/prefab/prefabKit';
 
@@ -11,7 +12,7 @@ export function secButton(
   name: string,
   color: 'pink' | 'blue' | 'green' | 'grey',
   caption: string,
-  component: string,
+  component: ComponentName,
   handler: string,
   look: PictureLook & { captionSize?: number; target?: string } = {},
 ): NodeDoc {
@@ -50,7 +51,7 @@ export function videoMark(x: number, y: number): NodeDoc {
 }
 
 /** The close button at the top right. */
-export function closeButton(component: string, handler = 'onCloseHandler', y = 600): NodeDoc {
+export function closeButton(component: ComponentName, handler = 'onCloseHandler', y = 600): NodeDoc {
   return button(
     'btn_close',
     'ui/btn_close',
@@ -73,7 +74,7 @@ export function rowLayout(spacing: number): ComponentDoc {
 }
 
 /** The carousel's two arrows "btnLeft" and "btnRight" at a height. */
-export function arrows(component: string, y: number): NodeDoc[] {
+export function arrows(component: ComponentName, y: number): NodeDoc[] {
   return (['Left', 'Right'] as const).map((side) =>
     button(
       `btn${side}`,

@@ -1,4 +1,5 @@
-import type { NodeDoc, PrefabDoc } from '../../../engine/core/Prefab';
+import type { ComponentName, ComponentPropsMap } from '../../../engine/core/ComponentPropsMap';
+import type { ComponentDoc, NodeDoc, PrefabDoc } from '../../../engine/core/Prefab';
 import {
   BLOCK_INPUT,
   button,
@@ -22,7 +23,7 @@ export function lovePicture(name: string, path: string, look: PictureLook = {}):
 export function loveButton(
   name: string,
   caption: string,
-  view: string,
+  view: ComponentName,
   handler: string,
   y: number,
   blue = false,
@@ -46,18 +47,20 @@ export function loveButton(
  * A dating dialog: the dimmed screen, the card under "root" (her figure is added as its second child),
  * her speech bubble with the typed label `textName`, and the controls below.
  */
-export function loveDialog(
-  view: string,
+export function loveDialog<V extends 'UILove' | 'UILoveTip' | 'UILoveWedding'>(
+  view: V,
   textName: string,
-  props: Record<string, unknown>,
+  props: ComponentPropsMap[V],
   controls: NodeDoc[],
 ): PrefabDoc {
+  // The props were checked against the view they name.
+  const dialog = { type: view, props } as ComponentDoc;
   return {
     root: {
       name: view,
       width: 750,
       height: 1334,
-      components: [{ type: view, props: props as never }, BLOCK_INPUT],
+      components: [dialog, BLOCK_INPUT],
       children: [
         loveDim(),
         group('root', {

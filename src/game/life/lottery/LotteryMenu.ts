@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWNode } from '../../../framework/views/FWNode';
 import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
@@ -21,3 +22,9 @@ export class LotteryMenu extends FWNode {
 }
 
 registerComponent('LotteryMenu', LotteryMenu);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    LotteryMenu: PrefabProps<LotteryMenu>;
+  }
+}

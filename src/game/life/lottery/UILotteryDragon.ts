@@ -1,4 +1,5 @@
 import { Label } from '../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { Node } from '../../../engine/core/Node';
@@ -110,6 +111,11 @@ export class UILotteryDragon extends ScratchTicketBase {
 
 registerComponent('UILotteryDragon', UILotteryDragon);
 
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UILotteryDragon: PrefabProps<UILotteryDragon>;
+  }
+}
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UILotteryDragon: UILotteryDragon;

@@ -1,5 +1,6 @@
 import { Label } from '../../../engine/components/render/Label';
 import { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { Node } from '../../../engine/core/Node';
@@ -93,3 +94,9 @@ export class UILotteryMenus extends FWDialog {
 }
 
 registerComponent('UILotteryMenus', UILotteryMenus);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UILotteryMenus: PrefabProps<UILotteryMenus>;
+  }
+}

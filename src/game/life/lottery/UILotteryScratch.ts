@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWNode } from '../../../framework/views/FWNode';
 
@@ -5,3 +6,9 @@ import { FWNode } from '../../../framework/views/FWNode';
 export class UILotteryScratch extends FWNode {}
 
 registerComponent('UILotteryScratch', UILotteryScratch);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UILotteryScratch: PrefabProps<UILotteryScratch>;
+  }
+}

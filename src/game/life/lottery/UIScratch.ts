@@ -1,6 +1,7 @@
 import type { SpriteAtlas } from '../../../engine/assets/SpriteAtlas';
 import type { Label } from '../../../engine/components/render/Label';
 import { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { Node } from '../../../engine/core/Node';
@@ -135,6 +136,11 @@ export class UIScratch extends ScratchTicketBase {
 
 registerComponent('UIScratch', UIScratch);
 
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIScratch: PrefabProps<UIScratch>;
+  }
+}
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UIScratch: UIScratch;

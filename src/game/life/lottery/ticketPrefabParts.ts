@@ -1,5 +1,6 @@
 // The buttons both scratch tickets' prefabs (bundle "uiviews") carry: buy again, leave and close, each
 // bound to the ticket screen's handler on the prefab's root.
+import type { ComponentName } from '../../../engine/core/ComponentPropsMap';
 import type { NodeDoc } from '../../../engine/core/Prefab';
 import { clickable, picture, text, type PictureLook } from '../../../framework/prefab/prefabKit';
 
@@ -8,7 +9,7 @@ const BUTTON_Y = -600;
 
 /** A button of a ticket screen: its picture, children and the click on the screen's handler. */
 function ticketButton(
-  component: string,
+  component: ComponentName,
   name: string,
   path: string,
   handler: string,
@@ -20,7 +21,7 @@ function ticketButton(
 }
 
 /** The buy-again button "btnBuy" (hidden): gold price ("gold" coin and "text") or video ("video", "aaar"). */
-export function buyAgainButton(component: string): NodeDoc {
+export function buyAgainButton(component: ComponentName): NodeDoc {
   return ticketButton(component, 'btnBuy', 'lottery/btn_buy', 'onClickHandler', {
     y: BUTTON_Y,
     width: 320,
@@ -37,7 +38,7 @@ export function buyAgainButton(component: string): NodeDoc {
 }
 
 /** The leave button "btnCancel" (hidden), beside buy again. */
-export function cancelButton(component: string): NodeDoc {
+export function cancelButton(component: ComponentName): NodeDoc {
   return ticketButton(component, 'btnCancel', 'career/btn_grey', 'onCloseHandler', {
     x: -240,
     y: BUTTON_Y,
@@ -49,7 +50,7 @@ export function cancelButton(component: string): NodeDoc {
 }
 
 /** The close button "btnClose" at the ticket's top right. */
-export function closeButton(component: string): NodeDoc {
+export function closeButton(component: ComponentName): NodeDoc {
   return ticketButton(component, 'btnClose', 'career/btn_close', 'onCloseHandler', {
     x: 310,
     y: 520,

@@ -1,4 +1,5 @@
 import type { Label } from '../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWDialog } from '../../../framework/views/FWDialog';
 import { UIRes } from '../../shell/defines/UIRes';
@@ -39,6 +40,11 @@ export class UILove extends FWDialog<LoveData> {
 
 registerComponent('UILove', UILove);
 
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UILove: PrefabProps<UILove>;
+  }
+}
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UILove: UILove;

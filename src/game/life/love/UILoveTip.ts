@@ -1,4 +1,5 @@
 import type { Label } from '../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import { host } from '../../../engine/platform/host';
@@ -73,6 +74,11 @@ export class UILoveTip extends FWDialog<LoveData> {
 
 registerComponent('UILoveTip', UILoveTip);
 
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UILoveTip: PrefabProps<UILoveTip>;
+  }
+}
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UILoveTip: UILoveTip;

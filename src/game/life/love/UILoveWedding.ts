@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWEventMgr } from '../../../framework/events/FWEventMgr';
 import { FWDialog } from '../../../framework/views/FWDialog';
@@ -28,6 +29,11 @@ export class UILoveWedding extends FWDialog<LoveData> {
 
 registerComponent('UILoveWedding', UILoveWedding);
 
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UILoveWedding: PrefabProps<UILoveWedding>;
+  }
+}
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UILoveWedding: UILoveWedding;

@@ -1,4 +1,5 @@
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import { FWDialog } from '../../../framework/views/FWDialog';
@@ -44,6 +45,11 @@ export class UIWeddingShow extends FWDialog<LoveData> {
 
 registerComponent('UIWeddingShow', UIWeddingShow);
 
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIWeddingShow: PrefabProps<UIWeddingShow>;
+  }
+}
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UIWeddingShow: UIWeddingShow;

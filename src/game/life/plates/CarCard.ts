@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Color } from '../../../engine/core/math/Color';
 import type { Node } from '../../../engine/core/Node';
@@ -134,3 +135,9 @@ export class CarCard extends FWNode {
 }
 
 registerComponent('CarCard', CarCard);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    CarCard: PrefabProps<CarCard>;
+  }
+}

@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWNode } from '../../../framework/views/FWNode';
 import type { CardData } from '../../shell/data/records/CarsData';
@@ -51,3 +52,9 @@ export class ListCardItem extends FWNode {
 }
 
 registerComponent('ListCardItem', ListCardItem);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    ListCardItem: PrefabProps<ListCardItem>;
+  }
+}

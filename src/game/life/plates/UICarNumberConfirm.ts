@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWDialog } from '../../../framework/views/FWDialog';
 
@@ -36,6 +37,11 @@ export class UICarNumberConfirm extends FWDialog<CarNumberConfirmDatas> {
 
 registerComponent('UICarNumberConfirm', UICarNumberConfirm);
 
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UICarNumberConfirm: PrefabProps<UICarNumberConfirm>;
+  }
+}
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UICarNumberConfirm: UICarNumberConfirm;

@@ -2,6 +2,7 @@ import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import type { Label } from '../../../engine/components/render/Label';
 import type { Sprite } from '../../../engine/components/render/Sprite';
 import type { VirtualList } from '../../../engine/components/ui/VirtualList';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import { FWNode } from '../../../framework/views/FWNode';
@@ -144,3 +145,9 @@ export class UIViewCarCard extends FWNode {
 }
 
 registerComponent('UIViewCarCard', UIViewCarCard);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIViewCarCard: PrefabProps<UIViewCarCard>;
+  }
+}

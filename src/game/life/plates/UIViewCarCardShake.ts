@@ -1,4 +1,5 @@
 import type { Label } from '../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import { FWNode } from '../../../framework/views/FWNode';
@@ -110,3 +111,9 @@ export class UIViewCarShakeCard extends FWNode {
 }
 
 registerComponent('UIViewCarShakeCard', UIViewCarShakeCard);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIViewCarShakeCard: PrefabProps<UIViewCarShakeCard>;
+  }
+}

@@ -1,4 +1,5 @@
 import { Graphics } from '../../../engine/components/render/Graphics';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { XY } from '../../../engine/core/math/Affine';
 import { Color } from '../../../engine/core/math/Color';
@@ -207,3 +208,9 @@ export class DrawPaint extends FWNode {
 }
 
 registerComponent('DrawPaint', DrawPaint);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    DrawPaint: PrefabProps<DrawPaint>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Node } from '../../../engine/core/Node';
 import type { EventTouch } from '../../../engine/touch/EventTouch';
@@ -74,3 +75,9 @@ export class ScratchCover extends FWNode {
 }
 
 registerComponent('ScratchCover', ScratchCover);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    ScratchCover: PrefabProps<ScratchCover>;
+  }
+}

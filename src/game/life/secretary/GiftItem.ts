@@ -2,6 +2,7 @@ import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import { Button } from '../../../engine/components/ui/Button';
 import type { Sprite } from '../../../engine/components/render/Sprite';
 import type { Label } from '../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import { Tween } from '../../../engine/tween/Tween';
@@ -114,3 +115,9 @@ export class GiftItem extends FWNode {
 }
 
 registerComponent('GiftItem', GiftItem);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    GiftItem: PrefabProps<GiftItem>;
+  }
+}

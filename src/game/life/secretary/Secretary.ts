@@ -1,4 +1,5 @@
 import type { Label } from '../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import { Node } from '../../../engine/core/Node';
@@ -223,3 +224,9 @@ export class Secretary extends FWNode {
 }
 
 registerComponent('Secretary', Secretary);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Secretary: PrefabProps<Secretary>;
+  }
+}

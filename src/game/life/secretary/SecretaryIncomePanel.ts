@@ -1,4 +1,5 @@
 import type { Label } from '../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Component } from '../../../engine/core/Component';
 import { Tween, tween } from '../../../engine/tween/Tween';
@@ -56,3 +57,9 @@ export class SecretaryIncomePanel extends Component {
 }
 
 registerComponent('SecretaryIncomePanel', SecretaryIncomePanel);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    SecretaryIncomePanel: PrefabProps<SecretaryIncomePanel>;
+  }
+}

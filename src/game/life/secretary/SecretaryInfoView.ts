@@ -1,6 +1,7 @@
 import { Button } from '../../../engine/components/ui/Button';
 import type { Label } from '../../../engine/components/render/Label';
 import { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { Node } from '../../../engine/core/Node';
@@ -154,3 +155,9 @@ export class SecretaryInfoView extends FWNode {
 }
 
 registerComponent('SecretaryInfoView', SecretaryInfoView);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    SecretaryInfoView: PrefabProps<SecretaryInfoView>;
+  }
+}

@@ -1,4 +1,5 @@
 import { Skeleton } from '../../../engine/components/animation/Skeleton';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { XY } from '../../../engine/core/math/Affine';
@@ -249,3 +250,9 @@ export class SecretaryItem extends FWNode {
 }
 
 registerComponent('SecretaryItem', SecretaryItem);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    SecretaryItem: PrefabProps<SecretaryItem>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { tween } from '../../../engine/tween/Tween';
 import { FWNode } from '../../../framework/views/FWNode';
@@ -37,3 +38,9 @@ export class SecretaryMenu extends FWNode {
 }
 
 registerComponent('SecretaryMenu', SecretaryMenu);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    SecretaryMenu: PrefabProps<SecretaryMenu>;
+  }
+}

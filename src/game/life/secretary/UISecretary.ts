@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { Node } from '../../../engine/core/Node';
 import { registerComponent } from '../../../engine/core/componentRegistry';
@@ -164,3 +165,9 @@ export class UISecretary extends FWDialog {
 }
 
 registerComponent('UISecretary', UISecretary);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UISecretary: PrefabProps<UISecretary>;
+  }
+}

@@ -1,5 +1,6 @@
 import { Sprite } from '../../../engine/components/render/Sprite';
 import type { Label } from '../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import { Node } from '../../../engine/core/Node';
@@ -376,3 +377,9 @@ export class UISecretaryRecruit extends UISecretary {
 }
 
 registerComponent('UISecretaryRecruit', UISecretaryRecruit);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UISecretaryRecruit: PrefabProps<UISecretaryRecruit>;
+  }
+}

@@ -1,4 +1,5 @@
 import { Skeleton } from '../../../engine/components/animation/Skeleton';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { Node } from '../../../engine/core/Node';
@@ -43,6 +44,11 @@ export class UISecretaryResult extends FWDialog<SecretaryResultData> {
 
 registerComponent('UISecretaryResult', UISecretaryResult);
 
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UISecretaryResult: PrefabProps<UISecretaryResult>;
+  }
+}
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UISecretaryResult: UISecretaryResult;

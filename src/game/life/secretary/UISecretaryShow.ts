@@ -1,4 +1,5 @@
 import { Skeleton } from '../../../engine/components/animation/Skeleton';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import { AudioID } from '../../../framework/audio/AudioID';
@@ -95,3 +96,9 @@ export class UISecretaryShow extends UISecretary {
 }
 
 registerComponent('UISecretaryShow', UISecretaryShow);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UISecretaryShow: PrefabProps<UISecretaryShow>;
+  }
+}

@@ -1,4 +1,5 @@
 import type { Label } from '../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWDialog } from '../../../framework/views/FWDialog';
 import type { SecretaryCfg } from '../../shell/config/LifeCfgs';
@@ -29,6 +30,11 @@ export class UISecretaryStory extends FWDialog<SecretaryStoryData> {
 
 registerComponent('UISecretaryStory', UISecretaryStory);
 
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UISecretaryStory: PrefabProps<UISecretaryStory>;
+  }
+}
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UISecretaryStory: UISecretaryStory;

@@ -1,6 +1,7 @@
 import type { Material } from '../../../engine/assets/Material';
 import type { Label } from '../../../engine/components/render/Label';
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import { Tween, tween } from '../../../engine/tween';
@@ -155,3 +156,9 @@ export class UIBigWorld extends FWDialog {
 }
 
 registerComponent('UIBigWorld', UIBigWorld);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIBigWorld: PrefabProps<UIBigWorld>;
+  }
+}

@@ -1,5 +1,6 @@
 import { Label } from '../../../engine/components/render/Label';
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import { FWAnimateUtils } from '../../../framework/utils/FWAnimateUtils';
@@ -102,3 +103,9 @@ export class UIHouseBuy extends FWDialog {
 }
 
 registerComponent('UIHouseBuy', UIHouseBuy);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIHouseBuy: PrefabProps<UIHouseBuy>;
+  }
+}

@@ -1,5 +1,6 @@
 import type { Label } from '../../../engine/components/render/Label';
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { UserDatas } from '../../shell/data/UserDatas';
 import { XlsxsManager } from '../../shell/managers/XlsxsManager';
@@ -30,3 +31,9 @@ export class UIHouseUpgrade extends UIHouseBuy {
 }
 
 registerComponent('UIHouseUpgrade', UIHouseUpgrade);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIHouseUpgrade: PrefabProps<UIHouseUpgrade>;
+  }
+}

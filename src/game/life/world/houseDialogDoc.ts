@@ -1,9 +1,13 @@
-import type { NodeDoc, PrefabDoc, PropValue } from '../../../engine/core/Prefab';
+import type { ComponentPropsMap } from '../../../engine/core/ComponentPropsMap';
+import type { ComponentDoc, NodeDoc, PrefabDoc } from '../../../engine/core/Prefab';
 import { BLOCK_INPUT, button, picture, text, comp } from '../../../framework/prefab/prefabKit';
 import { dim, panel } from '../../office/officePrefabParts';
 
+/** The views a house dialog is made for. */
+type HouseView = 'UIHouseBuy' | 'UIHouseUpgrade';
+
 /** The price buttons at the panel's foot: gold (its price in the child "text") or a video with its count. */
-function priceButtons(view: string, y: number): NodeDoc[] {
+function priceButtons(view: HouseView, y: number): NodeDoc[] {
   const act = { component: view, handler: 'onBuyHandler' };
   const gold = button('gold', 'career/btn_green', '', act, { y, width: 280, height: 96 });
   gold.children = [
@@ -25,30 +29,26 @@ function priceButtons(view: string, y: number): NodeDoc[] {
 }
 
 /** A house dialog: its title, the pictures and names it shows, the description and the price. */
-export function houseDialog(
-  view: string,
+export function houseDialog<V extends HouseView>(
+  view: V,
   title: string,
   body: NodeDoc[],
-  refs: Record<string, PropValue>,
+  refs: ComponentPropsMap[V],
 ): PrefabDoc {
+  const shared: ComponentPropsMap['UIHouseBuy'] = {
+    gold: { $node: 'root/gold' },
+    video: { $node: 'root/videoBtn/video' },
+    textVideo: comp('root/textVideo', 'Label'),
+    desc: comp('root/desc', 'Label'),
+  };
+  // Both views take the shared parts; the refs were checked against the view they name.
+  const dialog = { type: view, props: { ...shared, ...refs } } as ComponentDoc;
   return {
     root: {
       name: view,
       width: 750,
       height: 1334,
-      components: [
-        {
-          type: view,
-          props: {
-            gold: { $node: 'root/gold' },
-            video: { $node: 'root/videoBtn/video' },
-            textVideo: comp('root/textVideo', 'Label'),
-            desc: comp('root/desc', 'Label'),
-            ...refs,
-          },
-        },
-        BLOCK_INPUT,
-      ],
+      components: [dialog, BLOCK_INPUT],
       children: [
         dim(),
         panel(600, 700, 0, [

@@ -1,4 +1,5 @@
 import type { Label } from '../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWNode } from '../../../framework/views/FWNode';
 import { UserDatas } from '../../shell/data/UserDatas';
@@ -45,3 +46,9 @@ export class AutoAllotMenu extends FWNode {
 }
 
 registerComponent('AutoAllotMenu', AutoAllotMenu);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    AutoAllotMenu: PrefabProps<AutoAllotMenu>;
+  }
+}

@@ -1,4 +1,5 @@
 import type { Label } from '../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWNode } from '../../../framework/views/FWNode';
 import { TrackId } from '../../../platform/analytics/TrackId';
@@ -45,3 +46,9 @@ export class InfiniteHealthMenu extends FWNode {
 }
 
 registerComponent('InfiniteHealthMenu', InfiniteHealthMenu);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    InfiniteHealthMenu: PrefabProps<InfiniteHealthMenu>;
+  }
+}

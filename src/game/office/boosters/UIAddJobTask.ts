@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWDialog } from '../../../framework/views/FWDialog';
 import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
@@ -17,3 +18,9 @@ export class UIAddJobTask extends FWDialog {
 }
 
 registerComponent('UIAddJobTask', UIAddJobTask);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIAddJobTask: PrefabProps<UIAddJobTask>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWDialog } from '../../../framework/views/FWDialog';
 import { UserDatas } from '../../shell/data/UserDatas';
@@ -19,3 +20,9 @@ export class UIAutoAlloctJob extends FWDialog {
 }
 
 registerComponent('UIAutoAlloctJob', UIAutoAlloctJob);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIAutoAlloctJob: PrefabProps<UIAutoAlloctJob>;
+  }
+}

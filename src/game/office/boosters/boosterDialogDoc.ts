@@ -1,4 +1,7 @@
 import type { NodeDoc, PrefabDoc } from '../../../engine/core/Prefab';
+
+/** The boosters' offer dialogs. */
+type BoosterView = 'UIAddJobTask' | 'UIAutoAlloctJob';
 import { BLOCK_INPUT, clickable, picture, text } from '../../../framework/prefab/prefabKit';
 
 /** A bold line of the offer. */
@@ -9,7 +12,7 @@ function line(name: string, string: string, y: number, size: number, color: stri
 
 /** A button of the offer at the panel's foot, calling a handler of `component`. */
 function offerButton(
-  component: string,
+  component: BoosterView,
   name: string,
   x: number,
   art: string,
@@ -27,7 +30,12 @@ function offerButton(
 }
 
 /** A booster's video offer: its icon, two lines, "看视频" and "关闭", handled by `component`. */
-export function boosterDialogDoc(component: string, icon: string, line1: string, line2: string): PrefabDoc {
+export function boosterDialogDoc(
+  component: BoosterView,
+  icon: string,
+  line1: string,
+  line2: string,
+): PrefabDoc {
   return {
     root: {
       name: component,

@@ -1,4 +1,5 @@
 import type { Skeleton } from '../../../engine/components/animation/Skeleton';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { XY } from '../../../engine/core/math/Affine';
 import { Vec2 } from '../../../engine/core/math/Vec2';
@@ -138,3 +139,9 @@ export class BossComp extends FWNode {
 }
 
 registerComponent('BossComp', BossComp);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    BossComp: PrefabProps<BossComp>;
+  }
+}

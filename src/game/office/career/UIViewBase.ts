@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWDialog } from '../../../framework/views/FWDialog';
 import { UserDatas } from '../../shell/data/UserDatas';
@@ -18,3 +19,9 @@ export class UIViewBase<D extends object = object> extends FWDialog<D> {
 }
 
 registerComponent('UIViewBase', UIViewBase);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIViewBase: PrefabProps<UIViewBase>;
+  }
+}

@@ -3,7 +3,11 @@ import { BLOCK_INPUT, button, picture, text } from '../../../framework/prefab/pr
 import { dim } from '../officePrefabParts';
 
 /** A yes-or-video question dialog: `ask` over "btn_ok" (by video, `okText`) and "btn_cancel" ("取消"). */
-export function videoQuestionDialog(component: string, ask: string, okText: string): PrefabDoc {
+export function videoQuestionDialog(
+  component: 'UIPromotion' | 'UIRelive',
+  ask: string,
+  okText: string,
+): PrefabDoc {
   const act = { component };
   return {
     root: {

@@ -1,5 +1,6 @@
 import { Animation } from '../../../engine/components/animation/Animation';
 import { Skeleton } from '../../../engine/components/animation/Skeleton';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Node } from '../../../engine/core/Node';
 import { NEVER } from '../../../engine/math';
@@ -475,3 +476,9 @@ export class EmpolyeeComp extends FWNode {
 }
 
 registerComponent('EmpolyeeComp', EmpolyeeComp);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    EmpolyeeComp: PrefabProps<EmpolyeeComp>;
+  }
+}

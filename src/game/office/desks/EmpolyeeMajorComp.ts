@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
 import { GuideData } from '../../shell/data/GuideData';
@@ -98,3 +99,9 @@ export class EmpolyeeMajorComp extends EmpolyeeComp {
 }
 
 registerComponent('EmpolyeeMajorComp', EmpolyeeMajorComp);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    EmpolyeeMajorComp: PrefabProps<EmpolyeeMajorComp>;
+  }
+}

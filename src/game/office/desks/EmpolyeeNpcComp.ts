@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWTips } from '../../../framework/views/FWTips';
 import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
@@ -91,3 +92,9 @@ export class EmpolyeeNpcComp extends EmpolyeeComp {
 }
 
 registerComponent('EmpolyeeNpcComp', EmpolyeeNpcComp);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    EmpolyeeNpcComp: PrefabProps<EmpolyeeNpcComp>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { XY } from '../../../engine/core/math/Affine';
 import { Vec2 } from '../../../engine/core/math/Vec2';
@@ -127,3 +128,9 @@ export class Seat extends FWNode {
 }
 
 registerComponent('Seat', Seat);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Seat: PrefabProps<Seat>;
+  }
+}

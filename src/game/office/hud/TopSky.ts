@@ -1,4 +1,5 @@
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWAdapt } from '../../../framework/utils/FWAdapt';
 import { FWNode } from '../../../framework/views/FWNode';
@@ -61,3 +62,9 @@ export class TopSky extends FWNode {
 }
 
 registerComponent('TopSky', TopSky);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    TopSky: PrefabProps<TopSky>;
+  }
+}

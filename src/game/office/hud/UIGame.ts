@@ -1,6 +1,7 @@
 import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import { Label } from '../../../engine/components/render/Label';
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { XY } from '../../../engine/core/math/Affine';
@@ -379,3 +380,9 @@ export class UIGame extends FWNode {
 }
 
 registerComponent('UIGame', UIGame);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIGame: PrefabProps<UIGame>;
+  }
+}

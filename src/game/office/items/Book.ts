@@ -1,6 +1,7 @@
 import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import type { Label } from '../../../engine/components/render/Label';
 import { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import { Color } from '../../../engine/core/math/Color';
@@ -113,3 +114,9 @@ export class Book extends FWNode {
 }
 
 registerComponent('Book', Book);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Book: PrefabProps<Book>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { XY } from '../../../engine/core/math/Affine';
 import type { Node } from '../../../engine/core/Node';
@@ -40,3 +41,9 @@ export class GetTip extends FWNode {
 }
 
 registerComponent('GetTip', GetTip);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    GetTip: PrefabProps<GetTip>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Color } from '../../../engine/core/math/Color';
 import { Node } from '../../../engine/core/Node';
@@ -135,3 +136,9 @@ export class TipMark extends FWNode {
 }
 
 registerComponent('TipMark', TipMark);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    TipMark: PrefabProps<TipMark>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { Node } from '../../../engine/core/Node';
 import { FWNode } from '../../../framework/views/FWNode';
@@ -139,3 +140,9 @@ export class UIMenus extends FWNode {
 }
 
 registerComponent('UIMenus', UIMenus);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIMenus: PrefabProps<UIMenus>;
+  }
+}

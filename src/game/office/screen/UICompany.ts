@@ -1,4 +1,5 @@
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { Node } from '../../../engine/core/Node';
@@ -418,3 +419,9 @@ export class UICompany extends FWDialog {
 }
 
 registerComponent('UICompany', UICompany);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UICompany: PrefabProps<UICompany>;
+  }
+}

@@ -1,4 +1,5 @@
 import type { Label } from '../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWDialog } from '../../../framework/views/FWDialog';
 import { UserDatas } from '../data/UserDatas';
@@ -55,3 +56,9 @@ export class UIGold extends FWDialog {
 }
 
 registerComponent('UIGold', UIGold);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIGold: PrefabProps<UIGold>;
+  }
+}

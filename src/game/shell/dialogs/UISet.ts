@@ -1,6 +1,7 @@
 import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import type { Label } from '../../../engine/components/render/Label';
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWAudioMgr } from '../../../framework/audio/FWAudioMgr';
 import { FWDialog } from '../../../framework/views/FWDialog';
@@ -51,3 +52,9 @@ export class UISet extends FWDialog {
 }
 
 registerComponent('UISet', UISet);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UISet: PrefabProps<UISet>;
+  }
+}

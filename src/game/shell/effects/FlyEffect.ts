@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { instantiate } from '../../../engine/core/instantiate';
 import type { XY } from '../../../engine/core/math/Affine';
@@ -89,3 +90,9 @@ export class FlyEffect extends FWNode {
 }
 
 registerComponent('FlyEffect', FlyEffect);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    FlyEffect: PrefabProps<FlyEffect>;
+  }
+}

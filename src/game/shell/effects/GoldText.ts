@@ -1,4 +1,5 @@
 import type { Label } from '../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWNode } from '../../../framework/views/FWNode';
 import { UserDatas } from '../data/UserDatas';
@@ -21,3 +22,9 @@ export class GoldText extends FWNode {
 }
 
 registerComponent('GoldText', GoldText);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    GoldText: PrefabProps<GoldText>;
+  }
+}

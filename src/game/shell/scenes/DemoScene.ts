@@ -1,5 +1,6 @@
 import type { Sprite } from '../../../engine/components/render/Sprite';
 import { Component } from '../../../engine/core/Component';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Color } from '../../../engine/core/math/Color';
 
@@ -12,3 +13,9 @@ export class DemoScen extends Component {
 }
 
 registerComponent('DemoScen', DemoScen);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    DemoScen: PrefabProps<DemoScen>;
+  }
+}

@@ -1,4 +1,5 @@
 import type { Label } from '../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWNode } from '../../../framework/views/FWNode';
 
@@ -29,3 +30,9 @@ export class LoadFailPanel extends FWNode {
 }
 
 registerComponent('LoadFailPanel', LoadFailPanel);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    LoadFailPanel: PrefabProps<LoadFailPanel>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { director } from '../../../engine/core/Director';
 import type { Node } from '../../../engine/core/Node';
@@ -179,3 +180,9 @@ export class LoadScene extends FWNode {
 }
 
 registerComponent('LoadScene', LoadScene);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    LoadScene: PrefabProps<LoadScene>;
+  }
+}

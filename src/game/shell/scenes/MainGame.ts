@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { FWDebug } from '../../../framework/debug/FWDebug';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { game } from '../../../engine/core/Director';
@@ -71,3 +72,9 @@ export class MainGame extends FWNode {
 }
 
 registerComponent('MainGame', MainGame);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    MainGame: PrefabProps<MainGame>;
+  }
+}

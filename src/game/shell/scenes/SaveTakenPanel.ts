@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { director } from '../../../engine/core/Director';
 import { pageSession } from '../../../engine/platform/pageSession';
@@ -22,3 +23,9 @@ export class SaveTakenPanel extends FWNode {
 }
 
 registerComponent('SaveTakenPanel', SaveTakenPanel);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    SaveTakenPanel: PrefabProps<SaveTakenPanel>;
+  }
+}

@@ -1,4 +1,5 @@
 import { Component } from '../../../engine/core/Component';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Tween, tween } from '../../../engine/tween/Tween';
 
@@ -33,3 +34,9 @@ export class SplashComp extends Component {
 }
 
 registerComponent('SplashComp', SplashComp);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    SplashComp: PrefabProps<SplashComp>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { Tween, tween } from '../../../engine/tween/Tween';
 import { FWNode } from '../../../framework/views/FWNode';
@@ -38,3 +39,9 @@ export class SplashScreen extends FWNode {
 }
 
 registerComponent('SplashScreen', SplashScreen);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    SplashScreen: PrefabProps<SplashScreen>;
+  }
+}

@@ -1,4 +1,5 @@
 import type { Sprite } from '../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { FWNode } from '../../../framework/views/FWNode';
 import { emGameEvent } from '../defines/emGameEvent';
@@ -44,3 +45,9 @@ export class Loading extends FWNode {
 }
 
 registerComponent('Loading', Loading);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Loading: PrefabProps<Loading>;
+  }
+}

@@ -1,5 +1,6 @@
 import type { Mask } from '../../../engine/components/render/Mask';
 import type { RichText } from '../../../engine/components/render/RichText';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import type { XY } from '../../../engine/core/math/Affine';
 import { Node } from '../../../engine/core/Node';
@@ -236,3 +237,9 @@ declare module '../defines/UIRes' {
 }
 
 registerComponent('UIGuideView', UIGuideView);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIGuideView: PrefabProps<UIGuideView>;
+  }
+}

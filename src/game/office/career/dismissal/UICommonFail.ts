@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import { Sprite } from '../../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { instantiate } from '../../../../engine/core/instantiate';
 import type { Node } from '../../../../engine/core/Node';
@@ -122,3 +123,9 @@ declare module '../../../shell/defines/UIRes' {
 }
 
 registerComponent('UICommonFail', UICommonFail);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UICommonFail: PrefabProps<UICommonFail>;
+  }
+}

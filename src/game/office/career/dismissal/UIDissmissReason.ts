@@ -1,5 +1,6 @@
 import type { Label } from '../../../../engine/components/render/Label';
 import type { Sprite } from '../../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import type { Node } from '../../../../engine/core/Node';
 import { AudioID } from '../../../../framework/audio/AudioID';
@@ -147,3 +148,9 @@ declare module '../../../shell/defines/UIRes' {
 }
 
 registerComponent('UIDissmissReason', UIDissmissReason);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIDissmissReason: PrefabProps<UIDissmissReason>;
+  }
+}

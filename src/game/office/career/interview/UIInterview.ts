@@ -1,4 +1,5 @@
 import type { Label } from '../../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { Node } from '../../../../engine/core/Node';
 import { tween } from '../../../../engine/tween';
@@ -166,3 +167,9 @@ declare module '../../../shell/defines/UIRes' {
 }
 
 registerComponent('UIInterview', UIInterview);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIInterview: PrefabProps<UIInterview>;
+  }
+}

@@ -1,5 +1,6 @@
 import type { Label } from '../../../../engine/components/render/Label';
 import type { Sprite } from '../../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import type { Node } from '../../../../engine/core/Node';
 import { AnalyzeMgr } from '../../../../platform/analytics/AnalyzeMgr';
@@ -78,3 +79,9 @@ declare module '../../../shell/defines/UIRes' {
 }
 
 registerComponent('UIInterviewFail', UIInterviewFail);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIInterviewFail: PrefabProps<UIInterviewFail>;
+  }
+}

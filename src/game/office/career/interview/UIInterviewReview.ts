@@ -1,4 +1,5 @@
 import type { Label } from '../../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { host } from '../../../../engine/platform/host';
 import { AudioID } from '../../../../framework/audio/AudioID';
@@ -98,3 +99,9 @@ declare module '../../../shell/defines/UIRes' {
 }
 
 registerComponent('UIInterviewReview', UIInterviewReview);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIInterviewReview: PrefabProps<UIInterviewReview>;
+  }
+}

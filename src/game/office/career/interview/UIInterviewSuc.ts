@@ -1,6 +1,7 @@
 import type { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import type { Label } from '../../../../engine/components/render/Label';
 import type { Sprite } from '../../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import type { Node } from '../../../../engine/core/Node';
 import { tween } from '../../../../engine/tween';
@@ -129,3 +130,9 @@ declare module '../../../shell/defines/UIRes' {
 }
 
 registerComponent('UIInterviewSuc', UIInterviewSuc);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIInterviewSuc: PrefabProps<UIInterviewSuc>;
+  }
+}

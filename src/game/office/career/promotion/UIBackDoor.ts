@@ -1,4 +1,5 @@
 import type { Label } from '../../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { FWDialog } from '../../../../framework/views/FWDialog';
 import { FWTips } from '../../../../framework/views/FWTips';
@@ -86,3 +87,9 @@ export class UIBackDoor extends FWDialog {
 }
 
 registerComponent('UIBackDoor', UIBackDoor);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIBackDoor: PrefabProps<UIBackDoor>;
+  }
+}

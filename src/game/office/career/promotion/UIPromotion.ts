@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { FWDialog } from '../../../../framework/views/FWDialog';
 
@@ -24,3 +25,9 @@ export class UIPromotion extends FWDialog {
 }
 
 registerComponent('UIPromotion', UIPromotion);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIPromotion: PrefabProps<UIPromotion>;
+  }
+}

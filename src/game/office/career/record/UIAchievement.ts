@@ -1,4 +1,5 @@
 import type { Label } from '../../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import type { Node } from '../../../../engine/core/Node';
 import { UIRes } from '../../../shell/defines/UIRes';
@@ -40,3 +41,9 @@ export class UIAchievement extends UIViewBase {
 }
 
 registerComponent('UIAchievement', UIAchievement);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIAchievement: PrefabProps<UIAchievement>;
+  }
+}

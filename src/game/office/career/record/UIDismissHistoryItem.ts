@@ -1,5 +1,6 @@
 import type { Label } from '../../../../engine/components/render/Label';
 import type { Sprite } from '../../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import type { Node } from '../../../../engine/core/Node';
 import { FWNode } from '../../../../framework/views/FWNode';
@@ -35,3 +36,9 @@ export class UIDismissHistoryItem extends FWNode {
 }
 
 registerComponent('UIDismissHistoryItem', UIDismissHistoryItem);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIDismissHistoryItem: PrefabProps<UIDismissHistoryItem>;
+  }
+}

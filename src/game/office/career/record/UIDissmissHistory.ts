@@ -1,4 +1,5 @@
 import type { Label } from '../../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { instantiate } from '../../../../engine/core/instantiate';
 import type { Node } from '../../../../engine/core/Node';
@@ -59,3 +60,9 @@ export class UIDissmissHistory extends UIViewBase {
 }
 
 registerComponent('UIDissmissHistory', UIDissmissHistory);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIDissmissHistory: PrefabProps<UIDissmissHistory>;
+  }
+}

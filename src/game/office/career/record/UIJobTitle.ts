@@ -1,4 +1,5 @@
 import type { Label } from '../../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { instantiate } from '../../../../engine/core/instantiate';
 import type { Node } from '../../../../engine/core/Node';
@@ -50,3 +51,9 @@ export class UIJobTitle extends UIViewBase {
 }
 
 registerComponent('UIJobTitle', UIJobTitle);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIJobTitle: PrefabProps<UIJobTitle>;
+  }
+}

@@ -1,4 +1,5 @@
 import type { Label } from '../../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { Color } from '../../../../engine/core/math/Color';
 import type { Node } from '../../../../engine/core/Node';
@@ -36,3 +37,9 @@ export class UIJobTitleItem extends FWNode {
 }
 
 registerComponent('UIJobTitleItem', UIJobTitleItem);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIJobTitleItem: PrefabProps<UIJobTitleItem>;
+  }
+}

@@ -1,6 +1,7 @@
 import type { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import type { Label } from '../../../../engine/components/render/Label';
 import type { Sprite } from '../../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import type { Node } from '../../../../engine/core/Node';
 import { FWArray } from '../../../../framework/utils/FWArray';
@@ -91,3 +92,9 @@ export class UILazy extends UIViewBase {
 }
 
 registerComponent('UILazy', UILazy);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UILazy: PrefabProps<UILazy>;
+  }
+}

@@ -1,4 +1,5 @@
 import type { Label } from '../../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import type { Node } from '../../../../engine/core/Node';
 import { FWDialog } from '../../../../framework/views/FWDialog';
@@ -61,3 +62,9 @@ declare module '../../../shell/defines/UIRes' {
 }
 
 registerComponent('UILazySuccess', UILazySuccess);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UILazySuccess: PrefabProps<UILazySuccess>;
+  }
+}

@@ -1,5 +1,6 @@
 import type { Label } from '../../../../engine/components/render/Label';
 import type { Sprite } from '../../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { Node } from '../../../../engine/core/Node';
 import { FWAudioMgr } from '../../../../framework/audio/FWAudioMgr';
@@ -157,3 +158,9 @@ declare module '../../../shell/defines/UIRes' {
 }
 
 registerComponent('UILazyView', UILazyView);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UILazyView: PrefabProps<UILazyView>;
+  }
+}

@@ -2,6 +2,7 @@ import type { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import { Label } from '../../../../engine/components/render/Label';
 import { Sprite } from '../../../../engine/components/render/Sprite';
 import { Button } from '../../../../engine/components/ui/Button';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { instantiate } from '../../../../engine/core/instantiate';
 import type { Node } from '../../../../engine/core/Node';
@@ -172,3 +173,9 @@ declare module '../../../shell/defines/UIRes' {
 }
 
 registerComponent('UIRandomEvent', UIRandomEvent);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIRandomEvent: PrefabProps<UIRandomEvent>;
+  }
+}

@@ -1,4 +1,5 @@
 import type { Label } from '../../../../engine/components/render/Label';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import type { Node } from '../../../../engine/core/Node';
 import { FWDialog } from '../../../../framework/views/FWDialog';
@@ -101,3 +102,9 @@ declare module '../../../shell/defines/UIRes' {
 }
 
 registerComponent('UIRandomEventResult', UIRandomEventResult);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIRandomEventResult: PrefabProps<UIRandomEventResult>;
+  }
+}

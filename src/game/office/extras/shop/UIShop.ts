@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { instantiate } from '../../../../engine/core/instantiate';
 import type { Node } from '../../../../engine/core/Node';
@@ -34,3 +35,9 @@ export class UIShop extends FWDialog {
 }
 
 registerComponent('UIShop', UIShop);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIShop: PrefabProps<UIShop>;
+  }
+}

@@ -1,6 +1,7 @@
 import type { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import { Label } from '../../../../engine/components/render/Label';
 import { Sprite } from '../../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { instantiate } from '../../../../engine/core/instantiate';
 import { Node } from '../../../../engine/core/Node';
@@ -129,3 +130,9 @@ export class UIShopItem extends FWNode {
 }
 
 registerComponent('UIShopItem', UIShopItem);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIShopItem: PrefabProps<UIShopItem>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { FWDialog } from '../../../../framework/views/FWDialog';
 import { UIRes } from '../../../shell/defines/UIRes';
@@ -18,3 +19,9 @@ export class UIPropList extends FWDialog {
 }
 
 registerComponent('UIPropList', UIPropList);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIPropList: PrefabProps<UIPropList>;
+  }
+}

@@ -1,4 +1,5 @@
 import type { ScrollView } from '../../../../engine/components/ui/ScrollView';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import type { Prefab } from '../../../../engine/core/Prefab';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { instantiate } from '../../../../engine/core/instantiate';
@@ -143,3 +144,9 @@ function groupOf(tab: Node): number {
 }
 
 registerComponent('UIPropPage', UIPropPage);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIPropPage: PrefabProps<UIPropPage>;
+  }
+}

@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import type { Sprite } from '../../../../engine/components/render/Sprite';
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import { instantiate } from '../../../../engine/core/instantiate';
 import type { Node } from '../../../../engine/core/Node';
@@ -82,3 +83,9 @@ declare module '../../../shell/defines/UIRes' {
 }
 
 registerComponent('UISkillList', UISkillList);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UISkillList: PrefabProps<UISkillList>;
+  }
+}

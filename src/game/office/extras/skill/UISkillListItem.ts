@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import type { PropCfg } from '../../../shell/config/SkillShopCfgs';
 import { emAdditionWay } from '../../../shell/defines/EnumStus/emAdditionWay';
@@ -41,3 +42,9 @@ export class UISkillListItem extends SkillRowBase {
 }
 
 registerComponent('UISkillListItem', UISkillListItem);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UISkillListItem: PrefabProps<UISkillListItem>;
+  }
+}

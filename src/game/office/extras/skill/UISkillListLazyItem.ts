@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../../engine/core/componentRegistry';
 import type { PropLazyCfg } from '../../../shell/config/SkillShopCfgs';
 import { XlsxsManager } from '../../../shell/managers/XlsxsManager';
@@ -36,3 +37,9 @@ export class UISkillListLazyItem extends SkillRowBase {
 }
 
 registerComponent('UISkillListLazyItem', UISkillListLazyItem);
+
+declare module '../../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UISkillListLazyItem: PrefabProps<UISkillListLazyItem>;
+  }
+}

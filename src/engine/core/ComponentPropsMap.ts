@@ -1,0 +1,109 @@
+import type { Asset } from '../assets/Asset';
+import type { Animation } from '../components/animation/Animation';
+import type { Skeleton } from '../components/animation/Skeleton';
+import type { AudioSource } from '../components/audio/AudioSource';
+import type { Layout } from '../components/layout/Layout';
+import type { Widget } from '../components/layout/Widget';
+import type { Graphics } from '../components/render/Graphics';
+import type { Label } from '../components/render/Label';
+import type { Mask } from '../components/render/Mask';
+import type { RichText } from '../components/render/RichText';
+import type { Sprite } from '../components/render/Sprite';
+import type { BlockInputEvents } from '../components/ui/BlockInputEvents';
+import type { Button } from '../components/ui/Button';
+import type { EditBox } from '../components/ui/EditBox';
+import type { ProgressBar } from '../components/ui/ProgressBar';
+import type { ScrollView } from '../components/ui/ScrollView';
+import type { Slider } from '../components/ui/Slider';
+import type { Toggle } from '../components/ui/Toggle';
+import type { VirtualList } from '../components/ui/VirtualList';
+import type { Component } from './Component';
+import type { Node } from './Node';
+import type { AssetRef, CompRef, NodeRef, Prefab } from './Prefab';
+
+/**
+ * The properties a prefab document may set on each component, by the name the component registers under.
+ * `ComponentDoc` checks a document's components against it, so a misspelt property, a wrong value type or
+ * an unregistered component name is a compile error.
+ *
+ * The engine lists its components here; each layer adds its own where it registers them, by merging into
+ * this interface beside the `registerComponent` call:
+ *
+ * ```ts
+ * declare module '<path to>/engine/core/ComponentPropsMap' {
+ *   interface ComponentPropsMap {
+ *     UIGold: PrefabProps<UIGold>;
+ *   }
+ * }
+ * ```
+ */
+export interface ComponentPropsMap {
+  Animation: PrefabProps<Animation>;
+  AudioSource: PrefabProps<AudioSource>;
+  BlockInputEvents: PrefabProps<BlockInputEvents>;
+  Button: PrefabProps<Button>;
+  EditBox: PrefabProps<EditBox>;
+  Graphics: PrefabProps<Graphics>;
+  Label: PrefabProps<Label>;
+  Layout: PrefabProps<Layout>;
+  Mask: PrefabProps<Mask>;
+  ProgressBar: PrefabProps<ProgressBar>;
+  RichText: PrefabProps<RichText>;
+  ScrollView: PrefabProps<ScrollView>;
+  Skeleton: PrefabProps<Skeleton>;
+  Slider: PrefabProps<Slider>;
+  Sprite: PrefabProps<Sprite>;
+  Toggle: PrefabProps<Toggle>;
+  VirtualList: PrefabProps<VirtualList>;
+  Widget: PrefabProps<Widget>;
+}
+
+/** A registered component name. */
+export type ComponentName = keyof ComponentPropsMap & string;
+
+/**
+ * How a value of type `T` is written in a prefab document: a node as a `NodeRef`, a component as a
+ * `CompRef`, an asset as an `AssetRef`, arrays and plain records element by element, numbers, strings and
+ * booleans as they are (a named-constant union stays that union). Functions have no document form.
+ */
+export type DocValue<T> = T extends string | number | boolean | null | undefined
+  ? T
+  : T extends Node
+    ? NodeRef
+    : T extends Component
+      ? CompRef
+      : T extends Asset | Prefab
+        ? AssetRef
+        : T extends readonly (infer E)[]
+          ? DocValue<E>[]
+          : T extends (...args: never[]) => unknown
+            ? never
+            : { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: DocValue<T[K]> };
+
+/** True (the key) when `K` of `T` can be assigned: not readonly, not a getter without a setter. */
+type WritableKey<T, K extends keyof T> =
+  (<U>() => U extends { [Q in K]: T[K] } ? 1 : 2) extends <U>() => U extends { -readonly [Q in K]: T[K] }
+    ? 1
+    : 2
+    ? K
+    : never;
+
+/**
+ * The keys a prefab may set on a component: its public, assignable data members (methods, members starting
+ * with "_" as runtime state, and the base `Component`'s own members left out).
+ */
+export type PrefabKey<C> = {
+  [K in keyof C]-?: K extends keyof Component | `_${string}`
+    ? never
+    : C[K] extends (...args: never[]) => unknown
+      ? never
+      : WritableKey<C, K>;
+}[keyof C];
+
+/**
+ * The props of component class `C` in a prefab document: every settable member, optional, in document form.
+ * A component with none takes no props (`never`: a document gives it none).
+ */
+export type PrefabProps<C> = [PrefabKey<C>] extends [never]
+  ? never
+  : { [K in PrefabKey<C>]?: DocValue<C[K]> };
