@@ -1,3 +1,5 @@
+import { Sprite } from '../../../src/engine/components/render/Sprite';
+import { Button } from '../../../src/engine/components/ui/Button';
 import type { NodeDoc, PrefabDoc, PropValue } from '../../../src/engine/core/Prefab';
 import {
   BLOCK_INPUT,
@@ -27,7 +29,7 @@ function filled(name: string, path: string, width: number, height: number, place
     ...place,
     width,
     height,
-    spriteProps: { type: 3, fillType: 0, fillRange: 1 },
+    spriteProps: { type: Sprite.Type.FILLED, fillType: Sprite.FillType.HORIZONTAL, fillRange: 1 },
   });
 }
 
@@ -262,7 +264,7 @@ function pigPart(): NodeDoc {
           {
             type: 'Button',
             props: {
-              transition: 0,
+              transition: Button.Transition.NONE,
               clickEvents: [{ target: { $node: '' }, component: VIEW, handler: 'onClickPig' }],
             },
           },

@@ -1,3 +1,9 @@
+import {
+  LayoutResizeMode,
+  LayoutType,
+  LayoutVerticalDirection,
+} from '../../../src/engine/components/layout/layoutModes';
+import { Label } from '../../../src/engine/components/render/Label';
 import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, button, group, text } from '../../../src/framework/prefab/prefabKit';
 import { lovePicture, phone } from '../../../src/game/life/kit/lovePrefabParts';
@@ -37,7 +43,7 @@ function textRow(name: string, mine: boolean): NodeDoc {
             width: 440,
             size: 28,
             color: '#263238',
-            align: 0,
+            align: Label.HorizontalAlign.LEFT,
             wrap: true,
             anchorX: mine ? 1 : 0,
             anchorY: 1,
@@ -131,9 +137,9 @@ export default {
                   {
                     type: 'Layout',
                     props: {
-                      type: 2,
-                      resizeMode: 1,
-                      verticalDirection: 1,
+                      type: LayoutType.VERTICAL,
+                      resizeMode: LayoutResizeMode.CONTAINER,
+                      verticalDirection: LayoutVerticalDirection.TOP_TO_BOTTOM,
                       spacingY: 6,
                       paddingTop: 14,
                       paddingBottom: 14,
@@ -149,7 +155,12 @@ export default {
         y: -420,
         width: 560,
         height: 180,
-        components: [{ type: 'Layout', props: { type: 2, resizeMode: 0, spacingY: 12 } }],
+        components: [
+          {
+            type: 'Layout',
+            props: { type: LayoutType.VERTICAL, resizeMode: LayoutResizeMode.NONE, spacingY: 12 },
+          },
+        ],
       }),
       group('templates', {
         active: false,

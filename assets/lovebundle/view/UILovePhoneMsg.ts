@@ -1,3 +1,4 @@
+import { Label } from '../../../src/engine/components/render/Label';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, button, group, text } from '../../../src/framework/prefab/prefabKit';
 import { lovePicture, phone } from '../../../src/game/life/kit/lovePrefabParts';
@@ -61,7 +62,14 @@ export default {
             ...lovePicture('item', 'love/contact', { width: 560, height: 116, sliced: true }),
             children: [
               lovePicture('icon', 'love/head_me', { x: -210, width: 88, height: 88 }),
-              text('name', '', { x: -20, width: 260, size: 32, bold: true, color: '#37474f', align: 0 }),
+              text('name', '', {
+                x: -20,
+                width: 260,
+                size: 32,
+                bold: true,
+                color: '#37474f',
+                align: Label.HorizontalAlign.LEFT,
+              }),
               text('hint', '点击查看消息', { x: 160, width: 180, size: 22, color: '#90a4ae' }),
               lovePicture('redcircle', 'love/red_dot', {
                 x: -172,

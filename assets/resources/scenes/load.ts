@@ -1,3 +1,5 @@
+import { Widget } from '../../../src/engine/components/layout/Widget';
+import { Sprite } from '../../../src/engine/components/render/Sprite';
 import type { ComponentDoc, NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
 import {
   BLOCK_INPUT,
@@ -12,7 +14,13 @@ import {
 /** Stretches a node over its parent (the canvas over the visible area), following resizes. */
 const STRETCH: ComponentDoc = {
   type: 'Widget',
-  props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, alignMode: 2 },
+  props: {
+    isAlignTop: true,
+    isAlignBottom: true,
+    isAlignLeft: true,
+    isAlignRight: true,
+    alignMode: Widget.AlignMode.ALWAYS,
+  },
 };
 
 /** A centred line of text, shrunk to fit its width. */
@@ -54,7 +62,12 @@ const loading: NodeDoc = {
         picture('fill', 'load/bar', {
           width: 552,
           height: 28,
-          spriteProps: { type: 3, fillType: 0, fillStart: 0, fillRange: 0 },
+          spriteProps: {
+            type: Sprite.Type.FILLED,
+            fillType: Sprite.FillType.HORIZONTAL,
+            fillStart: 0,
+            fillRange: 0,
+          },
         }),
       ],
     }),

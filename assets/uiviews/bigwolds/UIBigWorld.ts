@@ -1,3 +1,5 @@
+import { Mask } from '../../../src/engine/components/render/Mask';
+import { Button } from '../../../src/engine/components/ui/Button';
 import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, button, group, picture, text, comp } from '../../../src/framework/prefab/prefabKit';
 
@@ -16,7 +18,7 @@ function building(
   body.components!.push({
     type: 'Button',
     props: {
-      transition: 3,
+      transition: Button.Transition.SCALE,
       zoomScale: 0.96,
       clickEvents: [{ target: { $node: '' }, component: VIEW, handler }],
     },
@@ -95,7 +97,7 @@ export default {
         y: -540,
         width: 360,
         height: 200,
-        components: [{ type: 'Mask', props: { type: 0 } }],
+        components: [{ type: 'Mask', props: { type: Mask.Type.RECT } }],
         children: [
           picture('carTabel', 'bigwolds/platform', {
             x: -3.8,

@@ -1,3 +1,5 @@
+import { Label } from '../../../src/engine/components/render/Label';
+import { Button } from '../../../src/engine/components/ui/Button';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { frame, picture, text, comp, node, prefab } from '../../../src/framework/prefab/prefabKit';
 
@@ -25,7 +27,14 @@ export default {
     children: [
       picture('bg', 'extras/white', { width: 620, height: 150, sliced: true, color: '#fff1d6' }),
       picture('icon', 'extras/white', { x: -235, width: 110, height: 110, color: '#f3e3c3' }),
-      text('textname', '', { x: -165, y: 34, anchorX: 0, size: 30, bold: true, align: 0 }),
+      text('textname', '', {
+        x: -165,
+        y: 34,
+        anchorX: 0,
+        size: 30,
+        bold: true,
+        align: Label.HorizontalAlign.LEFT,
+      }),
       text('textdesc', '', {
         x: -40,
         y: 10,
@@ -33,7 +42,7 @@ export default {
         anchorY: 1,
         size: 22,
         wrap: true,
-        align: 0,
+        align: Label.HorizontalAlign.LEFT,
         color: '#7a6a55',
       }),
       picture('btn', 'shop/btn_video', {
@@ -44,7 +53,7 @@ export default {
           {
             type: 'Button',
             props: {
-              transition: 3,
+              transition: Button.Transition.SCALE,
               zoomScale: 0.92,
               clickEvents: [{ target: { $node: '' }, component: 'UIShopItem', handler: 'onBtnHandler' }],
             },

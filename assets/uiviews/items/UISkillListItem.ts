@@ -1,3 +1,4 @@
+import { Label } from '../../../src/engine/components/render/Label';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { picture, text, comp, node } from '../../../src/framework/prefab/prefabKit';
 
@@ -43,7 +44,7 @@ export default {
         anchorY: 1,
         size: 22,
         wrap: true,
-        align: 0,
+        align: Label.HorizontalAlign.LEFT,
         color: '#5a4a3a',
       }),
       picture('btn', 'extras/white', {

@@ -1,3 +1,4 @@
+import { LayoutType, LayoutVerticalDirection } from '../../../src/engine/components/layout/layoutModes';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { comp, frame, group, node, picture, text } from '../../../src/framework/prefab/prefabKit';
 
@@ -24,7 +25,16 @@ export default {
         width: 60,
         height: 360,
         anchorY: 0,
-        components: [{ type: 'Layout', props: { type: 2, verticalDirection: 0, spacingY: -8 } }],
+        components: [
+          {
+            type: 'Layout',
+            props: {
+              type: LayoutType.VERTICAL,
+              verticalDirection: LayoutVerticalDirection.BOTTOM_TO_TOP,
+              spacingY: -8,
+            },
+          },
+        ],
       }),
       picture('badge', 'items/book/badge', {
         x: 34,

@@ -1,3 +1,5 @@
+import { Label } from '../../../src/engine/components/render/Label';
+import { Mask } from '../../../src/engine/components/render/Mask';
 import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, comp, group, node, text } from '../../../src/framework/prefab/prefabKit';
 import {
@@ -44,7 +46,11 @@ const roleTemp: NodeDoc = group('roleTemp', {
           height: 200,
           children: [
             secPicture('ring', 'ui/glass_frame', { width: 200, height: 200 }),
-            group('mask', { width: 176, height: 176, components: [{ type: 'Mask', props: { type: 1 } }] }),
+            group('mask', {
+              width: 176,
+              height: 176,
+              components: [{ type: 'Mask', props: { type: Mask.Type.ELLIPSE } }],
+            }),
           ],
         }),
       ],
@@ -88,8 +94,21 @@ const sfinfo: NodeDoc = secPicture('sfinfo', 'ui/panel', {
       height: 44,
       children: [
         secPicture('icon', 'ui/gold', { x: -100, width: 36, height: 36 }),
-        text('textGold', '0', { x: -40, width: 80, size: 30, bold: true, color: '#e65100', align: 2 }),
-        text('unit', '金币/秒', { x: 45, width: 100, size: 26, color: '#6d4c41', align: 0 }),
+        text('textGold', '0', {
+          x: -40,
+          width: 80,
+          size: 30,
+          bold: true,
+          color: '#e65100',
+          align: Label.HorizontalAlign.RIGHT,
+        }),
+        text('unit', '金币/秒', {
+          x: 45,
+          width: 100,
+          size: 26,
+          color: '#6d4c41',
+          align: Label.HorizontalAlign.LEFT,
+        }),
       ],
     }),
     group('exp', {
@@ -99,8 +118,21 @@ const sfinfo: NodeDoc = secPicture('sfinfo', 'ui/panel', {
       height: 44,
       children: [
         secPicture('icon', 'ui/exp', { x: -100, width: 36, height: 36 }),
-        text('textExp', '0', { x: -40, width: 80, size: 30, bold: true, color: '#1565c0', align: 2 }),
-        text('textExpTime', '经验值/5秒', { x: 55, width: 130, size: 26, color: '#6d4c41', align: 0 }),
+        text('textExp', '0', {
+          x: -40,
+          width: 80,
+          size: 30,
+          bold: true,
+          color: '#1565c0',
+          align: Label.HorizontalAlign.RIGHT,
+        }),
+        text('textExpTime', '经验值/5秒', {
+          x: 55,
+          width: 130,
+          size: 26,
+          color: '#6d4c41',
+          align: Label.HorizontalAlign.LEFT,
+        }),
       ],
     }),
   ],
@@ -158,7 +190,7 @@ export default {
                 size: 30,
                 bold: true,
                 color: '#ffffff',
-                align: 0,
+                align: Label.HorizontalAlign.LEFT,
               }),
             ],
           }),

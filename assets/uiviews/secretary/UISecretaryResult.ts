@@ -1,3 +1,4 @@
+import { Button } from '../../../src/engine/components/ui/Button';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, group, node, text } from '../../../src/framework/prefab/prefabKit';
 import { dim } from '../../../src/game/office/officePrefabParts';
@@ -16,7 +17,7 @@ export default {
       {
         type: 'Button',
         props: {
-          transition: 0,
+          transition: Button.Transition.NONE,
           clickEvents: [{ target: { $node: '' }, component: VIEW, handler: 'onClickHandler' }],
         },
       },

@@ -1,3 +1,5 @@
+import { Label } from '../../../src/engine/components/render/Label';
+import { Sprite } from '../../../src/engine/components/render/Sprite';
 import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
 import {
   BLOCK_INPUT,
@@ -31,7 +33,12 @@ const heart: NodeDoc = group('heart', {
     secPicture('love_icon_2', 'ui/heart', {
       width: 48,
       height: 44,
-      spriteProps: { type: 3, fillType: 0, fillStart: 0, fillRange: 0 },
+      spriteProps: {
+        type: Sprite.Type.FILLED,
+        fillType: Sprite.FillType.HORIZONTAL,
+        fillStart: 0,
+        fillRange: 0,
+      },
     }),
   ],
 });
@@ -65,7 +72,14 @@ const giftTemp: NodeDoc = secPicture('tempItem', 'ui/panel', {
       height: 32,
       children: [
         secPicture('coin', 'ui/gold', { x: -40, width: 26, height: 26 }),
-        text('text', '0', { x: 12, width: 80, size: 24, bold: true, color: '#e65100', align: 0 }),
+        text('text', '0', {
+          x: 12,
+          width: 80,
+          size: 24,
+          bold: true,
+          color: '#e65100',
+          align: Label.HorizontalAlign.LEFT,
+        }),
       ],
     }),
     group('video', {
@@ -75,7 +89,14 @@ const giftTemp: NodeDoc = secPicture('tempItem', 'ui/panel', {
       active: false,
       children: [
         videoMark(-40, 0),
-        text('text', '免费', { x: 12, width: 80, size: 24, bold: true, color: '#2e7d32', align: 0 }),
+        text('text', '免费', {
+          x: 12,
+          width: 80,
+          size: 24,
+          bold: true,
+          color: '#2e7d32',
+          align: Label.HorizontalAlign.LEFT,
+        }),
       ],
     }),
   ],
@@ -124,7 +145,13 @@ const infoView: NodeDoc = secPicture('infoView', 'ui/panel', {
                 secPicture('coin', 'ui/gold', { x: -140, width: 32, height: 32 }),
                 text('textValue', '+0', { x: -80, width: 80, size: 28, bold: true, color: '#e65100' }),
                 text('unit', '/秒', { x: -25, width: 50, size: 26, color: '#6d4c41' }),
-                text('textDesc2', '', { x: 110, width: 220, size: 24, color: '#1565c0', align: 0 }),
+                text('textDesc2', '', {
+                  x: 110,
+                  width: 220,
+                  size: 24,
+                  color: '#1565c0',
+                  align: Label.HorizontalAlign.LEFT,
+                }),
               ],
             }),
           ],

@@ -1,3 +1,4 @@
+import { Label } from '../../../src/engine/components/render/Label';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { comp, text } from '../../../src/framework/prefab/prefabKit';
 import { dim } from '../../../src/game/office/officePrefabParts';
@@ -24,7 +25,7 @@ export default {
             width: 520,
             size: 30,
             color: '#4e342e',
-            align: 0,
+            align: Label.HorizontalAlign.LEFT,
             wrap: true,
             anchorY: 1,
           }),

@@ -1,3 +1,4 @@
+import { Label } from '../../../src/engine/components/render/Label';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, button, picture, text } from '../../../src/framework/prefab/prefabKit';
 import { dim } from '../../../src/game/office/officePrefabParts';
@@ -29,7 +30,7 @@ export default {
             anchorY: 1,
             size: 30,
             wrap: true,
-            align: 0,
+            align: Label.HorizontalAlign.LEFT,
             color: '#4a3a2a',
           }),
           text('count', '0/2', { y: -140, width: 300, size: 44, bold: true, color: '#ff7a2e' }),

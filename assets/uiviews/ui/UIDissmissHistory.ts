@@ -1,3 +1,10 @@
+import {
+  LayoutAxisDirection,
+  LayoutResizeMode,
+  LayoutType,
+  LayoutVerticalDirection,
+} from '../../../src/engine/components/layout/layoutModes';
+import { Mask } from '../../../src/engine/components/render/Mask';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { group, picture, text } from '../../../src/framework/prefab/prefabKit';
 import { dim } from '../../../src/game/office/officePrefabParts';
@@ -72,7 +79,7 @@ export default {
             width: 630,
             height: 900,
             components: [
-              { type: 'Mask', props: { type: 0 } },
+              { type: 'Mask', props: { type: Mask.Type.RECT } },
               {
                 type: 'ScrollView',
                 props: { content: { $node: 'panel/scroll/content' }, horizontal: false },
@@ -88,15 +95,15 @@ export default {
                   {
                     type: 'Layout',
                     props: {
-                      type: 3,
-                      resizeMode: 1,
-                      startAxis: 0,
+                      type: LayoutType.GRID,
+                      resizeMode: LayoutResizeMode.CONTAINER,
+                      startAxis: LayoutAxisDirection.HORIZONTAL,
                       spacingX: 12,
                       spacingY: 12,
                       paddingTop: 6,
                       paddingBottom: 6,
                       paddingLeft: 9,
-                      verticalDirection: 1,
+                      verticalDirection: LayoutVerticalDirection.TOP_TO_BOTTOM,
                     },
                   },
                 ],

@@ -1,3 +1,4 @@
+import { Label } from '../../../src/engine/components/render/Label';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, button, group, picture, text } from '../../../src/framework/prefab/prefabKit';
 import { dim } from '../../../src/game/office/officePrefabParts';
@@ -46,7 +47,7 @@ export default {
             anchorY: 1,
             size: 30,
             wrap: true,
-            align: 0,
+            align: Label.HorizontalAlign.LEFT,
             color: '#4a3a2a',
           }),
           text('rate', '辞退概率:0%', { y: -270, width: 500, size: 38, bold: true, color: '#e5533d' }),

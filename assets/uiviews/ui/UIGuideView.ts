@@ -1,3 +1,5 @@
+import { Label } from '../../../src/engine/components/render/Label';
+import { Mask } from '../../../src/engine/components/render/Mask';
 import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
 import { comp, group, node, picture, text, type Place } from '../../../src/framework/prefab/prefabKit';
 
@@ -36,7 +38,7 @@ export default {
         name: 'mask',
         width: 0,
         height: 0,
-        components: [{ type: 'Mask', props: { type: 0, inverted: true } }],
+        components: [{ type: 'Mask', props: { type: Mask.Type.RECT, inverted: true } }],
         children: [picture('maskbg', 'guide/dark', { width: 750, height: 1334, opacity: 170 })],
       },
       {
@@ -65,7 +67,13 @@ export default {
         components: [
           {
             type: 'RichText',
-            props: { fontSize: 34, lineHeight: 44, maxWidth: 620, horizontalAlign: 1, string: '' },
+            props: {
+              fontSize: 34,
+              lineHeight: 44,
+              maxWidth: 620,
+              horizontalAlign: Label.HorizontalAlign.CENTER,
+              string: '',
+            },
           },
         ],
       },

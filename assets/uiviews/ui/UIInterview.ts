@@ -1,3 +1,4 @@
+import { Label } from '../../../src/engine/components/render/Label';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, button, group, picture, text } from '../../../src/framework/prefab/prefabKit';
 
@@ -66,7 +67,7 @@ export default {
             anchorY: 1,
             size: 30,
             wrap: true,
-            align: 0,
+            align: Label.HorizontalAlign.LEFT,
             color: '#4a3a2a',
           }),
         ],

@@ -1,3 +1,4 @@
+import { Label } from '../../../src/engine/components/render/Label';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, button, group, picture, text } from '../../../src/framework/prefab/prefabKit';
 import { dim } from '../../../src/game/office/officePrefabParts';
@@ -35,12 +36,18 @@ export default {
           group('title_row', {
             y: -60,
             children: [
-              text('lb', '最终职位:', { x: -10, width: 240, anchorX: 1, align: 2, size: 36 }),
+              text('lb', '最终职位:', {
+                x: -10,
+                width: 240,
+                anchorX: 1,
+                align: Label.HorizontalAlign.RIGHT,
+                size: 36,
+              }),
               text('title', '', {
                 x: 0,
                 width: 240,
                 anchorX: 0,
-                align: 0,
+                align: Label.HorizontalAlign.LEFT,
                 size: 36,
                 bold: true,
                 color: '#4a8fe0',
@@ -50,12 +57,18 @@ export default {
           group('rate_row', {
             y: -120,
             children: [
-              text('lb', '就业率:', { x: -10, width: 240, anchorX: 1, align: 2, size: 36 }),
+              text('lb', '就业率:', {
+                x: -10,
+                width: 240,
+                anchorX: 1,
+                align: Label.HorizontalAlign.RIGHT,
+                size: 36,
+              }),
               text('rate', '', {
                 x: 0,
                 width: 240,
                 anchorX: 0,
-                align: 0,
+                align: Label.HorizontalAlign.LEFT,
                 size: 36,
                 bold: true,
                 color: '#e5533d',
@@ -95,12 +108,19 @@ export default {
                 x: -20,
                 width: 220,
                 anchorX: 1,
-                align: 2,
+                align: Label.HorizontalAlign.RIGHT,
                 size: 24,
                 color: '#8a6a4a',
               }),
               text('lb_2', '100%', { x: 10, width: 70, size: 26, bold: true, color: '#e5533d' }),
-              text('lb_3', ')', { x: 50, width: 20, anchorX: 0, align: 0, size: 24, color: '#8a6a4a' }),
+              text('lb_3', ')', {
+                x: 50,
+                width: 20,
+                anchorX: 0,
+                align: Label.HorizontalAlign.LEFT,
+                size: 24,
+                color: '#8a6a4a',
+              }),
             ],
           }),
         ],

@@ -1,3 +1,4 @@
+import { Label } from '../../../src/engine/components/render/Label';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, picture, text } from '../../../src/framework/prefab/prefabKit';
 import { dim } from '../../../src/game/office/officePrefabParts';
@@ -25,7 +26,7 @@ export default {
             y: -90,
             width: 380,
             anchorX: 0,
-            align: 0,
+            align: Label.HorizontalAlign.LEFT,
             size: 40,
             bold: true,
           }),

@@ -1,3 +1,4 @@
+import { Label } from '../../../src/engine/components/render/Label';
 import type { NodeDoc, PrefabDoc } from '../../../src/engine/core/Prefab';
 import { BLOCK_INPUT, button, frame, group, picture, text } from '../../../src/framework/prefab/prefabKit';
 
@@ -49,7 +50,7 @@ export default {
             x: -10,
             width: 230,
             anchorX: 1,
-            align: 2,
+            align: Label.HorizontalAlign.RIGHT,
             size: 34,
             color: '#ffffff',
           }),
@@ -57,7 +58,7 @@ export default {
             x: -10,
             width: 230,
             anchorX: 0,
-            align: 0,
+            align: Label.HorizontalAlign.LEFT,
             size: 40,
             bold: true,
             color: '#fff3b0',
@@ -69,7 +70,16 @@ export default {
         width: 620,
         height: 200,
         sliced: true,
-        children: [text('text', '', { y: 70, width: 560, anchorY: 1, size: 30, wrap: true, align: 0 })],
+        children: [
+          text('text', '', {
+            y: 70,
+            width: 560,
+            anchorY: 1,
+            size: 30,
+            wrap: true,
+            align: Label.HorizontalAlign.LEFT,
+          }),
+        ],
       }),
       okButton(),
     ],

@@ -1,3 +1,10 @@
+import {
+  LayoutResizeMode,
+  LayoutType,
+  LayoutVerticalDirection,
+} from '../../../src/engine/components/layout/layoutModes';
+import { Label } from '../../../src/engine/components/render/Label';
+import { Mask } from '../../../src/engine/components/render/Mask';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { group, picture, text } from '../../../src/framework/prefab/prefabKit';
 import { dim } from '../../../src/game/office/officePrefabParts';
@@ -20,7 +27,14 @@ const item = picture('item', 'career/row', {
   ],
   children: [
     group('figure', { x: -190, width: 120, height: 232 }),
-    text('label', '', { x: -110, width: 300, anchorX: 0, align: 0, size: 38, bold: true }),
+    text('label', '', {
+      x: -110,
+      width: 300,
+      anchorX: 0,
+      align: Label.HorizontalAlign.LEFT,
+      size: 38,
+      bold: true,
+    }),
     picture('ww', 'career/locked', { x: 220 }),
   ],
 });
@@ -50,13 +64,20 @@ export default {
         components: [{ type: 'BlockInputEvents' }],
         children: [
           text('head', '职位晋升', { y: 500, width: 500, size: 48, bold: true, color: '#8a5a00' }),
-          text('lb_progress', '职业进度:', { x: -10, y: 430, width: 240, anchorX: 1, align: 2, size: 32 }),
+          text('lb_progress', '职业进度:', {
+            x: -10,
+            y: 430,
+            width: 240,
+            anchorX: 1,
+            align: Label.HorizontalAlign.RIGHT,
+            size: 32,
+          }),
           text('progress', '', {
             x: 0,
             y: 430,
             width: 240,
             anchorX: 0,
-            align: 0,
+            align: Label.HorizontalAlign.LEFT,
             size: 36,
             bold: true,
             color: '#ff7a2e',
@@ -66,7 +87,7 @@ export default {
             width: 600,
             height: 880,
             components: [
-              { type: 'Mask', props: { type: 0 } },
+              { type: 'Mask', props: { type: Mask.Type.RECT } },
               {
                 type: 'ScrollView',
                 props: { content: { $node: 'panel/scroll/content' }, horizontal: false },
@@ -82,12 +103,12 @@ export default {
                   {
                     type: 'Layout',
                     props: {
-                      type: 2,
-                      resizeMode: 1,
+                      type: LayoutType.VERTICAL,
+                      resizeMode: LayoutResizeMode.CONTAINER,
                       spacingY: 12,
                       paddingTop: 6,
                       paddingBottom: 6,
-                      verticalDirection: 1,
+                      verticalDirection: LayoutVerticalDirection.TOP_TO_BOTTOM,
                     },
                   },
                 ],

@@ -1,3 +1,5 @@
+import { Label } from '../../../src/engine/components/render/Label';
+import { Button } from '../../../src/engine/components/ui/Button';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { frame, group, picture, text, comp, node } from '../../../src/framework/prefab/prefabKit';
 import { dim, banner, panel } from '../../../src/game/office/officePrefabParts';
@@ -30,8 +32,21 @@ export default {
           width: 480,
           height: 50,
           children: [
-            text('clock', '', { x: -70, anchorX: 1, size: 30, bold: true, align: 2, color: '#d9480f' }),
-            text('tip', '后摸鱼次数+1', { x: -66, anchorX: 0, size: 28, align: 0, color: '#7a6a55' }),
+            text('clock', '', {
+              x: -70,
+              anchorX: 1,
+              size: 30,
+              bold: true,
+              align: Label.HorizontalAlign.RIGHT,
+              color: '#d9480f',
+            }),
+            text('tip', '后摸鱼次数+1', {
+              x: -66,
+              anchorX: 0,
+              size: 28,
+              align: Label.HorizontalAlign.LEFT,
+              color: '#7a6a55',
+            }),
           ],
         }),
         picture('btn', 'lazy/btn_lazy', {
@@ -42,7 +57,7 @@ export default {
             {
               type: 'Button',
               props: {
-                transition: 3,
+                transition: Button.Transition.SCALE,
                 zoomScale: 0.92,
                 clickEvents: [{ target: { $node: '' }, component: 'UILazy', handler: 'onBtnHandler' }],
               },

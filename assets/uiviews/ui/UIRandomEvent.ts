@@ -1,3 +1,5 @@
+import { LayoutType, LayoutVerticalDirection } from '../../../src/engine/components/layout/layoutModes';
+import { Button } from '../../../src/engine/components/ui/Button';
 import type { PrefabDoc } from '../../../src/engine/core/Prefab';
 import { frame, group, picture, text, comp, node } from '../../../src/framework/prefab/prefabKit';
 import { dim, banner, panel, typedText } from '../../../src/game/office/officePrefabParts';
@@ -37,7 +39,15 @@ export default {
           height: 250,
           anchorY: 0,
           components: [
-            { type: 'Layout', props: { type: 2, verticalDirection: 1, spacingY: 26, paddingTop: 10 } },
+            {
+              type: 'Layout',
+              props: {
+                type: LayoutType.VERTICAL,
+                verticalDirection: LayoutVerticalDirection.TOP_TO_BOTTOM,
+                spacingY: 26,
+                paddingTop: 10,
+              },
+            },
           ],
         }),
         picture('btnTemp', 'event/btn_1', {
@@ -45,7 +55,7 @@ export default {
           height: 96,
           sliced: true,
           active: false,
-          components: [{ type: 'Button', props: { transition: 3, zoomScale: 1.05 } }],
+          components: [{ type: 'Button', props: { transition: Button.Transition.SCALE, zoomScale: 1.05 } }],
           children: [text('text', '', { width: 500, size: 30, bold: true, color: '#ffffff' })],
         }),
       ]),

@@ -1,5 +1,6 @@
 // The office's look shared by the prefab documents of its screens (and of the life screens over it): the
 // darkening behind a dialog, the panel and its ribbon, the gold chip, reward rows and typed-in texts.
+import { Label } from '../../engine/components/render/Label';
 import type { NodeDoc } from '../../engine/core/Prefab';
 import { BLOCK_INPUT, comp, group, picture, text } from '../../framework/prefab/prefabKit';
 
@@ -54,13 +55,20 @@ export function adwardRow(): NodeDoc {
     height: 56,
     children: [
       picture('bg', 'extras/chip', { width: 440, height: 56, sliced: true }),
-      text('name', '', { x: -200, anchorX: 0, size: 28, align: 0 }),
-      text('value', '', { x: 200, anchorX: 1, size: 30, bold: true, align: 2, color: '#d9480f' }),
+      text('name', '', { x: -200, anchorX: 0, size: 28, align: Label.HorizontalAlign.LEFT }),
+      text('value', '', {
+        x: 200,
+        anchorX: 1,
+        size: 30,
+        bold: true,
+        align: Label.HorizontalAlign.RIGHT,
+        color: '#d9480f',
+      }),
     ],
   });
 }
 
 /** A text typed in from the top left of its box (growing downwards from y). */
 export function typedText(name: string, y: number, width: number, color = '#5a3a10', size = 30): NodeDoc {
-  return text(name, '', { y, width, anchorY: 1, size, wrap: true, align: 0, color });
+  return text(name, '', { y, width, anchorY: 1, size, wrap: true, align: Label.HorizontalAlign.LEFT, color });
 }

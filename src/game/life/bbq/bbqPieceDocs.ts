@@ -1,4 +1,6 @@
 // The prefab documents of the stall's pieces (bundle "bbqbundle"): food pieces, skewers, a food slot.
+import { Sprite } from '../../../engine/components/render/Sprite';
+import { Button } from '../../../engine/components/ui/Button';
 import type { NodeDoc, PrefabDoc } from '../../../engine/core/Prefab';
 import { frame, group, picture, text, comp, node } from '../../../framework/prefab/prefabKit';
 
@@ -32,7 +34,7 @@ export function foodStateItem(): PrefabDoc {
       {
         type: 'Button',
         props: {
-          transition: 0,
+          transition: Button.Transition.NONE,
           clickEvents: [{ target: { $node: '' }, component: 'FoodStateItem', handler: 'onClickHandler' }],
         },
       },
@@ -73,7 +75,7 @@ export function foodStateItem(): PrefabDoc {
             picture('bar', 'bbq/bar', {
               width: 100,
               height: 18,
-              spriteProps: { type: 3, fillType: 0, fillRange: 0 },
+              spriteProps: { type: Sprite.Type.FILLED, fillType: Sprite.FillType.HORIZONTAL, fillRange: 0 },
             }),
           ],
         }),

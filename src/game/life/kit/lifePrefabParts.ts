@@ -1,3 +1,5 @@
+import { LayoutResizeMode, LayoutType } from '../../../engine/components/layout/layoutModes';
+import { Label } from '../../../engine/components/render/Label';
 import type { ComponentName } from '../../../engine/core/ComponentPropsMap';
 import type { ComponentDoc, NodeDoc } from '../../../engine/core/Prefab';
 import { button, type PictureLook, picture, text } from '../../../framework/prefab/prefabKit';
@@ -40,7 +42,14 @@ export function goldBadge(y = 58): NodeDoc {
     height: 40,
     children: [
       secPicture('coin', 'ui/gold', { x: -44, width: 32, height: 32 }),
-      text('text', '0', { x: 16, width: 110, size: 28, bold: true, color: '#ffe082', align: 0 }),
+      text('text', '0', {
+        x: 16,
+        width: 110,
+        size: 28,
+        bold: true,
+        color: '#ffe082',
+        align: Label.HorizontalAlign.LEFT,
+      }),
     ],
   };
 }
@@ -70,7 +79,10 @@ export function closeButton(component: ComponentName, handler = 'onCloseHandler'
 
 /** A horizontal row laying out its children `spacing` apart. */
 export function rowLayout(spacing: number): ComponentDoc {
-  return { type: 'Layout', props: { type: 1, resizeMode: 1, spacingX: spacing } };
+  return {
+    type: 'Layout',
+    props: { type: LayoutType.HORIZONTAL, resizeMode: LayoutResizeMode.CONTAINER, spacingX: spacing },
+  };
 }
 
 /** The carousel's two arrows "btnLeft" and "btnRight" at a height. */
