@@ -29,6 +29,7 @@ import { officeSave } from '../test/officeScreen/officeSave';
 import { FRAME_MS, frameFigures, type Figure } from './Figure';
 import { nodeCatalogue } from './nodeCatalogue';
 import { ISOLATED, peerSceneFrames, servePeers } from './peerPages';
+import { forgetInstances, replaceInstance } from '../src/framework/singleton';
 
 const ORDERS = 100;
 /** Timed frames per collection: the ten coins fly for about 1.1 s. */
@@ -65,8 +66,8 @@ async function servedNodeCounts(): Promise<{ start: number; end: number; served:
     Object.assign(UserDatas.inst().getData().bbq, { level: 2, exp: 10 });
     mountUIRoot();
     const catalogue = await nodeCatalogue();
-    FWLoader._setInst(new FWLoader(new AssetManager(() => catalogue)));
-    FWUIManager._resetInst();
+    replaceInstance(FWLoader, new FWLoader(new AssetManager(() => catalogue)));
+    forgetInstances(FWUIManager);
     PlayerMgr.inst().afterConfigFinished();
     // The game scene loads the one fly effect at start; so does this stall, before anything is counted.
     GameUtils.flyIcon({ type: 0 });
@@ -119,8 +120,7 @@ async function servedNodeCounts(): Promise<{ start: number; end: number; served:
     return { start, end: count(), served };
   } finally {
     FWUIManager.inst.closeAll();
-    FWLoader._setInst(null);
-    FWUIManager._resetInst();
+    forgetInstances(FWLoader, FWUIManager);
     world.restore();
   }
 }

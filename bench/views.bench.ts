@@ -10,6 +10,7 @@ import { sequence } from '../src/framework/fixtures/ProbeDialog';
 import probe from '../src/framework/fixtures/uitest/views/Probe';
 import { FWLoader } from '../src/framework/resources/FWLoader';
 import { FWUIManager } from '../src/framework/views/FWUIManager';
+import { forgetInstances, replaceInstance } from '../src/framework/singleton';
 
 function countNodes(node: Node): number {
   let n = 1;
@@ -22,7 +23,7 @@ export function run(): Figure[] {
   const restore = installHost({
     console: { log: () => undefined, warn: () => undefined, error: console.error },
   });
-  FWLoader._setInst(new FWLoader(new AssetManager(() => new Map())));
+  replaceInstance(FWLoader, new FWLoader(new AssetManager(() => new Map())));
   mountUIRoot();
   const ui = FWUIManager.inst;
   const prefab = new Prefab(probe);
@@ -37,7 +38,7 @@ export function run(): Figure[] {
   const ms = timeMean(cycle, 1000, 0);
   const after = countNodes(scene);
   restore();
-  FWLoader._setInst(null);
+  forgetInstances(FWLoader);
   return [
     {
       name: `view open and close, cached prefab, 1000 times (${(ms * 1000).toFixed(1)} µs each)`,

@@ -2,11 +2,10 @@ import { director } from '../engine/core/Director';
 import { Game, game } from '../engine/core/Game';
 import { FWDebug } from './debug/FWDebug';
 import { FWEvent, type FWEventHandler } from './events/FWEvent';
+import { instanceOf } from './singleton';
 
 /** The engine's game object, with its foreground and background events fanned out to keyed listener lists. */
 export class FWGame {
-  private static _inst: FWGame | null = null;
-
   /** Listeners run when the app comes to the foreground, keyed by tag. */
   public readonly showEvents = new FWEvent();
   /** Listeners run when the app goes to the background, keyed by tag. */
@@ -17,8 +16,7 @@ export class FWGame {
 
   /** The single wrapper, made on first use. */
   public static get inst(): FWGame {
-    if (!FWGame._inst) FWGame._inst = new FWGame();
-    return FWGame._inst;
+    return instanceOf(FWGame);
   }
 
   /** Adds a foreground listener under a tag (the same callback and target once per tag). */

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SingleBase } from './SingleBase';
+import { forgetInstances, instanceOf, replaceInstance } from './singleton';
 
 class Slice extends SingleBase {
   public value = 0;
@@ -20,5 +21,17 @@ describe('SingleBase singletons', () => {
     expect(CommonSlice.inst()).not.toBe(GuideSlice.inst());
     expect(CommonSlice.inst()).not.toBe(Slice.inst());
     expect(GuideSlice.getInstance()).toBe(GuideSlice.inst());
+  });
+
+  test('the getters and inst() share one store: forgotten, a class makes a fresh one; replaced, it answers the prepared one', () => {
+    const made = Slice.inst();
+    expect(instanceOf(Slice)).toBe(made);
+    forgetInstances(Slice);
+    const fresh = Slice.inst();
+    expect(fresh).not.toBe(made);
+    const prepared = new Slice();
+    replaceInstance(Slice, prepared);
+    expect([Slice.inst(), instanceOf(Slice)]).toEqual([prepared, prepared]);
+    expect(CommonSlice.inst()).not.toBe(prepared);
   });
 });

@@ -1,4 +1,4 @@
-const instances = new WeakMap<object, SingleBase>();
+import { instanceOf } from './singleton';
 
 /**
  * Base of the lazily made singletons reached with `inst()`. The instance belongs to the class `inst()` is
@@ -7,12 +7,7 @@ const instances = new WeakMap<object, SingleBase>();
 export class SingleBase {
   /** The instance of the class this is called on, made with no arguments on the first call. */
   public static inst<T extends SingleBase>(this: new () => T): T {
-    let one = instances.get(this) as T | undefined;
-    if (!one) {
-      one = new this();
-      instances.set(this, one);
-    }
-    return one;
+    return instanceOf(this);
   }
 
   /** The same as `inst()`. */

@@ -28,6 +28,7 @@ import '../../src/game/shell/shellComponents';
 import { UIRes, type UIResEntry } from '../../src/game/shell/defines/UIRes';
 import { careerViews } from '../../src/game/office/career/careerViews';
 import { OfficeStandIn } from './OfficeStandIn';
+import { forgetInstances, replaceInstance } from '../../src/framework/singleton';
 
 /** How the next rewarded video answers: watched to the end, closed early, not shown, or held for the test. */
 export type VideoAnswer = 'watched' | 'closed' | 'none' | 'held';
@@ -104,10 +105,8 @@ export function newCareerWorld(options: OfficeWorldOptions = {}): CareerWorld {
   mountUIRoot();
   const failing = new Set<string>();
   const sources = catalogue(failing);
-  FWLoader._setInst(new FWLoader(new AssetManager(() => sources)));
-  FWUIManager._resetInst();
-  FWAudioMgr._resetInst();
-  FWTips._resetInst();
+  replaceInstance(FWLoader, new FWLoader(new AssetManager(() => sources)));
+  forgetInstances(FWUIManager, FWAudioMgr, FWTips);
   const career: CareerWorld = Object.assign(world, {
     toasts: [] as string[],
     openFails: [] as string[],
@@ -176,8 +175,7 @@ export function newCareerWorld(options: OfficeWorldOptions = {}): CareerWorld {
   career.restore = () => {
     vi.restoreAllMocks();
     FWPlatformHooks.unregister();
-    FWLoader._setInst(null);
-    FWUIManager._resetInst();
+    forgetInstances(FWLoader, FWUIManager);
     restoreWorld();
   };
   return career;

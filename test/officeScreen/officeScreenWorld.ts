@@ -31,6 +31,7 @@ import { builtinCatalogue } from '../../src/engine/assets/builtinCatalogue';
 import { FWLoader } from '../../src/framework/resources/FWLoader';
 import { CalmRandom } from './CalmRandom';
 import { openedScreens, standInDoc } from './StandInScreen';
+import { forgetInstances, replaceInstance } from '../../src/framework/singleton';
 
 /** One game event as the bus delivered it. */
 export type HeardEvent = [name: string, ...args: unknown[]];
@@ -96,7 +97,7 @@ function useOfficeBundles(standIns: readonly string[], failing: readonly string[
   for (const url of standIns) prefabs.set(url, async () => standInDoc(url));
   for (const url of failing) prefabs.set(url, () => Promise.reject(new Error(`${url} is broken`)));
   sources.set('uiviews', { ...views, prefabs });
-  FWLoader._setInst(new FWLoader(new AssetManager(() => sources)));
+  replaceInstance(FWLoader, new FWLoader(new AssetManager(() => sources)));
 }
 
 /** Every tutorial step. */
@@ -115,10 +116,7 @@ export async function openOfficeScreen(options: OfficeScreenOptions = {}): Promi
   openedScreens.length = 0;
   loadTablesFromJson();
   FWEventMgr.inst.clear();
-  FWUIManager._resetInst();
-  FWAudioMgr._resetInst();
-  FWTips._resetInst();
-  GameManager._resetInst();
+  forgetInstances(FWUIManager, FWAudioMgr, FWTips, GameManager);
   GameResPool.inst.clear();
   GameResPool.inst.setPoolCfg(PoolCfg);
   EmpolyeeMiddle.inst.resetNpcRandEvent();

@@ -13,6 +13,7 @@ import { FWLoader } from '../resources/FWLoader';
 import { AudioID } from './AudioID';
 import { FWAudioMgr, GLOBAL_AUDIO, SHOW_MUSIC } from './FWAudioMgr';
 import { FWSoundSwitches } from './FWSoundSwitches';
+import { forgetInstances } from '../singleton';
 
 /** An audio backend that records what it is asked to play. */
 class RecordingBackend implements AudioBackend {
@@ -57,7 +58,7 @@ describe('audio channels', () => {
     director.runSceneImmediate(new Scene());
     switches.effect = switches.music = true;
     FWSoundSwitches.register({ canPlayEffect: () => switches.effect, canPlayMusic: () => switches.music });
-    FWAudioMgr._resetInst();
+    forgetInstances(FWAudioMgr);
     mgr = FWAudioMgr.inst;
     loads = vi.spyOn(FWLoader.inst, 'audioClip');
   });

@@ -1,6 +1,7 @@
 import { FWEventMgr } from '../events/FWEventMgr';
 import { audioEntry, FWAudio } from './FWAudio';
 import { FWSoundSwitches } from './FWSoundSwitches';
+import { instanceOf } from '../singleton';
 
 /** The channel of the background music and of every sound effect. */
 export const GLOBAL_AUDIO = 'global_audio';
@@ -13,18 +14,11 @@ export const SHOW_MUSIC = 'show_music';
  * while they allow music.
  */
 export class FWAudioMgr {
-  private static _inst: FWAudioMgr | null = null;
   private readonly _channels = new Map<string, FWAudio>();
 
   /** The one audio manager, made on first use. */
   public static get inst(): FWAudioMgr {
-    if (!FWAudioMgr._inst) FWAudioMgr._inst = new FWAudioMgr();
-    return FWAudioMgr._inst;
-  }
-
-  /** @internal Forgets the manager and its channels, so the next `inst` starts afresh (tests). */
-  public static _resetInst(): void {
-    FWAudioMgr._inst = null;
+    return instanceOf(FWAudioMgr);
   }
 
   /** Pauses every channel while a rewarded video shows and resumes the music after it. */

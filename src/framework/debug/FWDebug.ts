@@ -2,6 +2,7 @@ import { host } from '../../engine/platform/host';
 import { createDebugItems } from './debugItems';
 import { emFWDebugInfoList } from './emFWDebugInfoList';
 import type { FWDebugItem, FWDebugItemData } from './FWDebugItem';
+import { instanceOf } from '../singleton';
 
 /** The open debug menu, as far as the switch table needs it. */
 export interface IFWDebugView {
@@ -16,16 +17,13 @@ type FieldValue = FWDebugItemData[string];
  * values on every run; `log` and `error` print only while `PrintLog` is on.
  */
 export class FWDebug {
-  private static _inst: FWDebug | null = null;
-
   private readonly _items = createDebugItems();
   private readonly _printInfos: string[] = [];
   private _debugView: IFWDebugView | null = null;
 
   /** The single switch table, made on first use. */
   public static get inst(): FWDebug {
-    if (!FWDebug._inst) FWDebug._inst = new FWDebug();
-    return FWDebug._inst;
+    return instanceOf(FWDebug);
   }
 
   /** Runs once after platform detection: outside the editor, and unless debugging, printing goes off. */

@@ -11,6 +11,7 @@ import { FWAdapt } from '../utils/FWAdapt';
 import { FWDebug } from '../debug/FWDebug';
 import { FWDebugHooks } from './FWDebugHooks';
 import { FWDebugView } from './FWDebugView';
+import { forgetInstances } from '../singleton';
 import type { IFWDebugActions } from './IFWDebugActions';
 
 let fake: FakeHost;
@@ -73,7 +74,7 @@ beforeEach(() => {
     setGold: vi.fn<(gold: number) => void>(),
   };
   FWDebugHooks.register(actions);
-  (FWDebug as unknown as { _inst: FWDebug | null })._inst = new FWDebug();
+  forgetInstances(FWDebug);
 });
 
 afterEach(() => {

@@ -14,6 +14,7 @@ import { emFWDebugInfoList as Id } from '../debug/emFWDebugInfoList';
 import { FWDebug, type IFWDebugView } from '../debug/FWDebug';
 import type { FWDebugItem } from '../debug/FWDebugItem';
 import { FWDebugHooks } from './FWDebugHooks';
+import { instanceOf } from '../singleton';
 
 const CONTROL_W = 235;
 const CONTROL_H = 80;
@@ -52,7 +53,6 @@ function typedNumber(text: string): number {
  * only this menu turns on, so a normal run never shows it.
  */
 export class FWDebugView implements IFWDebugView {
-  private static _inst: FWDebugView | null = null;
   private _root: Node | null = null;
   private _onClose: (() => void) | null = null;
   private readonly _vw = FWAdapt.inst.vw;
@@ -62,7 +62,7 @@ export class FWDebugView implements IFWDebugView {
 
   /** The menu, made on first use; the screen size is read then. */
   public static get inst(): FWDebugView {
-    return (FWDebugView._inst ??= new FWDebugView());
+    return instanceOf(FWDebugView);
   }
 
   /** The open menu's root node, or null while closed. */

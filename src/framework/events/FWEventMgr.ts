@@ -1,5 +1,6 @@
 import { EventEmitter, type EventCallback } from '../../engine/core/EventEmitter';
 import type { FWAnyListener, FWEventListener, FWEventMap } from './FWEventMap';
+import { instanceOf } from '../singleton';
 
 /**
  * The one game-wide event bus, over an engine event target: named events with up to five arguments,
@@ -8,14 +9,11 @@ import type { FWAnyListener, FWEventListener, FWEventMap } from './FWEventMap';
  * Names and payloads are checked against the event map `M` (the game's `FWEventMap` for the single bus).
  */
 export class FWEventMgr<M extends { [K in keyof M]: unknown[] } = FWEventMap> {
-  private static _inst: FWEventMgr | null = null;
-
   private readonly _emitter = new EventEmitter();
 
   /** The single bus, made on first use. */
   public static get inst(): FWEventMgr {
-    if (!FWEventMgr._inst) FWEventMgr._inst = new FWEventMgr();
-    return FWEventMgr._inst;
+    return instanceOf(FWEventMgr);
   }
 
   /** Adds a listener, called with `target` as `this`; the same callback and target twice is added once. */

@@ -13,6 +13,7 @@ import { FWUIManager } from '../views/FWUIManager';
 import { FWUIRoot } from '../views/FWUIRoot';
 import { FrameworkGallery, GALLERY_VIEW_URL } from './FrameworkGallery';
 import { GALLERY_TIP } from './GalleryDialog';
+import { forgetInstances } from '../singleton';
 
 const frames = (seconds: number): void => {
   for (let t = 0; t < seconds - 1e-9; t += 1 / 60) director.tick(1 / 60);
@@ -25,10 +26,7 @@ describe('the framework gallery', () => {
     resetView();
     view.setFrameSize(375, 667);
     view.setDesignResolutionSize(750, 1334, ResolutionPolicy.FIXED_WIDTH);
-    FWAdapt._resetInst();
-    FWUIRoot._resetInst();
-    FWAudioMgr._resetInst();
-    FWUIManager._resetInst();
+    forgetInstances(FWAdapt, FWUIRoot, FWAudioMgr, FWUIManager);
     director.resume();
     director.runSceneImmediate(FrameworkGallery.createScene(uiroot));
     frames(0.1);

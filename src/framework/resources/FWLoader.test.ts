@@ -4,6 +4,7 @@ import { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { type FakeHost, installFakeHost } from '../../../test/harness/installFakeHost';
 import { settleLoads, useFixtureBundles } from '../fixtures/fixtureLoader';
 import { FWLoader } from './FWLoader';
+import { forgetInstances } from '../singleton';
 
 /** How a load ended: its value, or the message it was rejected with. */
 async function outcome<T>(load: Promise<T>): Promise<{ value?: T; error?: string }> {
@@ -25,7 +26,7 @@ describe('the asset loader', () => {
     loader = FWLoader.inst;
   });
   afterEach(() => {
-    FWLoader._setInst(null);
+    forgetInstances(FWLoader);
     fake.restore();
   });
 

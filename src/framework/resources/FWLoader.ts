@@ -14,6 +14,7 @@ import { Texture2D } from '../../engine/assets/Texture2D';
 import { Platform } from '../../engine/platform/Platform';
 import { sys } from '../../engine/platform/sys';
 import { FWDebug } from '../debug/FWDebug';
+import { instanceOf } from '../singleton';
 
 /** An asset bundle of the engine. */
 export type FWBundle = Bundle;
@@ -27,20 +28,12 @@ export type BundleArg = string | Bundle | null | undefined;
  * its bundle resolves null instead. Callers treat both forms.
  */
 export class FWLoader {
-  private static _inst: FWLoader | null = null;
-
   /** A loader over the given asset manager (the engine's by default). */
   public constructor(private readonly _assets: AssetManager = assetManager) {}
 
   /** The loader, made on first use. */
   public static get inst(): FWLoader {
-    if (!FWLoader._inst) FWLoader._inst = new FWLoader();
-    return FWLoader._inst;
-  }
-
-  /** Test hook: replaces the loader (null: a fresh one over the engine's asset manager on next use). */
-  public static _setInst(loader: FWLoader | null): void {
-    FWLoader._inst = loader;
+    return instanceOf(FWLoader);
   }
 
   /** The loaded bundle of that name, or null. */

@@ -4,6 +4,7 @@ import { type FakeHost, installFakeHost } from '../../../test/harness/installFak
 import { settleLoads, useFixtureBundles } from '../fixtures/fixtureLoader';
 import { FWLoader } from './FWLoader';
 import { type FWPoolTable, GameResPool } from './GameResPool';
+import { forgetInstances } from '../singleton';
 
 const table: FWPoolTable = {
   TipMark: { key: 'TipMark', prefab: 'items/TipMark', bundle: 'uitest' },
@@ -31,7 +32,7 @@ describe('the effect pools', () => {
     pools.setPoolCfg(table);
   });
   afterEach(() => {
-    FWLoader._setInst(null);
+    forgetInstances(FWLoader);
     fake.restore();
   });
 

@@ -1,6 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { FWDebug } from '../debug/FWDebug';
 import { FWNodePoolMgrBase } from './FWNodePoolMgrBase';
+import { instanceOf } from '../singleton';
 
 /** One pooled effect prefab: the pool's key, the prefab path and its bundle. */
 export interface FWPoolEntry {
@@ -20,14 +21,11 @@ export interface FWPoolTable {
 
 /** The node pools of the office's frequent effects: one get and put pair per entry of the pool table. */
 export class GameResPool extends FWNodePoolMgrBase {
-  private static _inst: GameResPool | null = null;
-
   private _table: FWPoolTable | null = null;
 
   /** The pools, made on first use. */
   public static get inst(): GameResPool {
-    if (!GameResPool._inst) GameResPool._inst = new GameResPool();
-    return GameResPool._inst;
+    return instanceOf(GameResPool);
   }
 
   /** Takes the game's pool table; the start-up calls it before any effect is shown. */

@@ -1,5 +1,6 @@
 import { host } from '../../engine/platform/host';
 import { FWDebug } from '../debug/FWDebug';
+import { instanceOf } from '../singleton';
 
 /** A timer callback; it runs with the timer's target as the receiver and gets the timer's data. */
 export type FWTimerCallback = (data: never) => void;
@@ -23,14 +24,11 @@ type Call = (this: unknown, data: unknown) => void;
  * keep the host's pace whatever the engine does (its pause included).
  */
 export class FWTimer {
-  private static _inst: FWTimer | null = null;
-
   private readonly _timerMap = new Map<string, FWTimerInfo[]>();
 
   /** The single timer table, made on first use. */
   public static get inst(): FWTimer {
-    if (!FWTimer._inst) FWTimer._inst = new FWTimer();
-    return FWTimer._inst;
+    return instanceOf(FWTimer);
   }
 
   /**

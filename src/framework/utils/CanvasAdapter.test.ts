@@ -11,6 +11,7 @@ import type { IFWPlatform } from '../IFWPlatform';
 import { CanvasAdapter } from './CanvasAdapter';
 import { emResolutionType } from './emResolutionType';
 import { FWAdapt } from './FWAdapt';
+import { forgetInstances } from '../singleton';
 
 function platformWithModel(model: string | null): IFWPlatform {
   return {
@@ -39,7 +40,7 @@ describe('the launch canvas chooses the resolution policy', () => {
   beforeEach(() => {
     fake = installFakeHost();
     resetView();
-    FWAdapt._resetInst();
+    forgetInstances(FWAdapt);
   });
   afterEach(() => {
     FWPlatformHooks.unregister();

@@ -5,6 +5,7 @@ import { view } from '../../engine/platform/view';
 import type { Node } from '../../engine/core/Node';
 import { Widget } from '../../engine/components/layout/Widget';
 import { emResolutionType } from './emResolutionType';
+import { instanceOf } from '../singleton';
 
 /** The four edges of an area around its centre: -w/2, w/2, h/2, -h/2. */
 export interface FWEdge {
@@ -29,8 +30,6 @@ const edge = (): FWEdge => ({ left: 0, right: 0, top: 0, bottom: 0 });
  * Recomputed on every design-resolution change and canvas resize once `init` has run.
  */
 export class FWAdapt {
-  private static _inst: FWAdapt | null = null;
-
   /** The visible size in design units. */
   public readonly viewSize: SizeLike = { width: 720, height: 1280 };
   /** Edges of the visible area around its centre. */
@@ -54,13 +53,7 @@ export class FWAdapt {
 
   /** The one set of metrics, made on first use. */
   public static get inst(): FWAdapt {
-    if (!FWAdapt._inst) FWAdapt._inst = new FWAdapt();
-    return FWAdapt._inst;
-  }
-
-  /** @internal Forgets the instance, so the next `inst` starts from the defaults (tests). */
-  public static _resetInst(): void {
-    FWAdapt._inst = null;
+    return instanceOf(FWAdapt);
   }
 
   /** The engine's design size. */

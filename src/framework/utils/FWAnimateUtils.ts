@@ -8,6 +8,7 @@ import { host } from '../../engine/platform/host';
 import { Tween, tween } from '../../engine/tween/Tween';
 import { emDirection } from './emDirection';
 import { emTweenEase } from './emTweenEase';
+import { instanceOf } from '../singleton';
 
 /** A preset's finishing callback. */
 export type FWAnimateDone = () => void;
@@ -63,13 +64,11 @@ function stepTowards(value: number, step: number, target: number): number {
  * and always move relative to that place.
  */
 export class FWAnimateUtils {
-  private static _inst: FWAnimateUtils | null = null;
   private readonly _firstPositions = new WeakMap<Node, PointLike>();
 
   /** The one preset kit, made on first use. */
   public static get inst(): FWAnimateUtils {
-    if (!FWAnimateUtils._inst) FWAnimateUtils._inst = new FWAnimateUtils();
-    return FWAnimateUtils._inst;
+    return instanceOf(FWAnimateUtils);
   }
 
   /** Shows the node at scale `from` (after the delay, hidden until then) and scales it to `to`. */

@@ -14,6 +14,7 @@ import { FWAdapt } from './FWAdapt';
 import { FWLabelUtils } from './FWLabelUtils';
 import { FWNodeUtils } from './FWNodeUtils';
 import { FWSpriteUtils } from './FWSpriteUtils';
+import { forgetInstances } from '../singleton';
 
 describe('node helpers', () => {
   let fake: FakeHost;
@@ -97,7 +98,7 @@ describe('input blockers', () => {
   let fake: FakeHost;
   beforeEach(() => {
     fake = installFakeHost();
-    FWAdapt._resetInst();
+    forgetInstances(FWAdapt);
   });
   afterEach(() => fake.restore());
 

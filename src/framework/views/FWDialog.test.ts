@@ -24,6 +24,7 @@ import { FWUIManager } from './FWUIManager';
 import { FWUIRoot } from './FWUIRoot';
 import { emFWUIEvents } from './FWViewDef';
 import type { FWViewInfo } from './FWViewInfo';
+import { forgetInstances } from '../singleton';
 
 /** A screen that overrides the end of its close without calling it through. */
 class SilentDialog extends FWDialog {
@@ -65,11 +66,11 @@ describe('the view bases', () => {
     fake = installFakeHost();
     useFixtureBundles();
     mountUIRoot();
-    FWUIManager._resetInst();
+    forgetInstances(FWUIManager);
     sequence.length = 0;
   });
   afterEach(() => {
-    FWLoader._setInst(null);
+    forgetInstances(FWLoader);
     FWPlatformHooks.unregister();
     fake.restore();
   });

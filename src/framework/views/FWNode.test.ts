@@ -9,6 +9,7 @@ import { settleLoads, useFixtureBundles } from '../fixtures/fixtureLoader';
 import { FWLoader } from '../resources/FWLoader';
 import { FWNode } from './FWNode';
 import { emFWUIEvents } from './FWViewDef';
+import { forgetInstances } from '../singleton';
 
 /** A component on a new 100 x 100 node at the centre of the running scene. */
 function mount(name = 'probe'): FWNode {
@@ -128,7 +129,7 @@ describe('the node component base', () => {
 
   describe('loads', () => {
     beforeEach(() => useFixtureBundles());
-    afterEach(() => FWLoader._setInst(null));
+    afterEach(() => forgetInstances(FWLoader));
 
     test('a prefab that arrives after the component was destroyed is dropped', async () => {
       const comp = mount();

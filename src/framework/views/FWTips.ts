@@ -7,6 +7,7 @@ import { NodePool } from '../../engine/core/NodePool';
 import { tween } from '../../engine/tween';
 import { FWUIRoot } from './FWUIRoot';
 import { FWAdapt } from '../utils/FWAdapt';
+import { instanceOf } from '../singleton';
 
 const BACKDROP = new Color(0, 0, 0, 200);
 const ORIGIN: XY = { x: 0, y: 0 };
@@ -17,19 +18,11 @@ const ORIGIN: XY = { x: 0, y: 0 };
  * succession lie on top of one another, the newest uppermost, each leaving on its own clock.
  */
 export class FWTips {
-  private static _inst: FWTips | null = null;
-
   private readonly _pool = new NodePool();
 
   /** The toasts, made on first use. */
   public static get inst(): FWTips {
-    if (!FWTips._inst) FWTips._inst = new FWTips();
-    return FWTips._inst;
-  }
-
-  /** Test hook: forgets the instance, so the next use makes a fresh one. */
-  public static _resetInst(): void {
-    FWTips._inst = null;
+    return instanceOf(FWTips);
   }
 
   /** Shows a toast for 2 s: white text at the centre of the tips container unless told otherwise. */

@@ -8,6 +8,7 @@ import { FWLoader } from '../resources/FWLoader';
 import { FWUIManager } from './FWUIManager';
 import { emFWViewType } from './FWViewDef';
 import type { FWViewInfo } from './FWViewInfo';
+import { forgetInstances } from '../singleton';
 
 describe('the view manager', () => {
   let fake: FakeHost;
@@ -16,11 +17,11 @@ describe('the view manager', () => {
     fake = installFakeHost();
     useFixtureBundles();
     mountUIRoot();
-    FWUIManager._resetInst();
+    forgetInstances(FWUIManager);
     ui = FWUIManager.inst;
   });
   afterEach(() => {
-    FWLoader._setInst(null);
+    forgetInstances(FWLoader);
     fake.restore();
   });
 

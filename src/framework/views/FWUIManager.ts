@@ -3,14 +3,13 @@ import type { FWBaseView } from './FWBaseView';
 import { FWUIManagerLayer } from './FWUIManagerLayer';
 import { emFWViewType } from './FWViewDef';
 import type { FWViewInfo } from './FWViewInfo';
+import { instanceOf } from '../singleton';
 
 /** The layer the game opens its views on. */
 export const GLOBAL_LAYER = 'global';
 
 /** Opens, finds and closes the views of the game, on named layers (the game uses "global"). */
 export class FWUIManager {
-  private static _inst: FWUIManager | null = null;
-
   private readonly _layers = new Map<string, FWUIManagerLayer>();
   /** The names of the open views (their prefab's last path part), bottom first, for tests and the test bridge. */
   private readonly _openViewNames = (): string[] => {
@@ -23,13 +22,7 @@ export class FWUIManager {
 
   /** The view manager, made on first use. */
   public static get inst(): FWUIManager {
-    if (!FWUIManager._inst) FWUIManager._inst = new FWUIManager();
-    return FWUIManager._inst;
-  }
-
-  /** Test hook: forgets the instance, so the next use makes a fresh one. */
-  public static _resetInst(): void {
-    FWUIManager._inst = null;
+    return instanceOf(FWUIManager);
   }
 
   /** The layer of that name, made on first use. */

@@ -13,6 +13,7 @@ import { OPEN_UI_VIEW } from './FWUIManagerLayer';
 import { FWUIRoot } from './FWUIRoot';
 import { emFWUIEvents } from './FWViewDef';
 import type { FWViewInfo } from './FWViewInfo';
+import { forgetInstances } from '../singleton';
 
 const EVENTS = Object.values(emFWUIEvents);
 
@@ -64,13 +65,13 @@ describe('the view layer', () => {
     fake = installFakeHost();
     useFixtureBundles();
     mountUIRoot();
-    FWUIManager._resetInst();
+    forgetInstances(FWUIManager);
     layer = FWUIManager.inst.getLayer();
     sequence.length = 0;
   });
   afterEach(() => {
     for (const name of EVENTS) FWEventMgr.inst.off(name);
-    FWLoader._setInst(null);
+    forgetInstances(FWLoader);
     fake.restore();
   });
 

@@ -4,6 +4,7 @@ import { NodePool } from '../../engine/core/NodePool';
 import { FWDebug } from '../debug/FWDebug';
 import { makeInputBlocker } from './makeInputBlocker';
 import { FWAdapt } from '../utils/FWAdapt';
+import { instanceOf } from '../singleton';
 
 /** The key of the input blocker when none is given. */
 export const GLOBAL_LOCK_SCREEN = 'fw_global_lock_screen';
@@ -14,8 +15,6 @@ export const GLOBAL_LOCK_SCREEN = 'fw_global_lock_screen';
  * node in the pool); blockers do not count nesting.
  */
 export class FWUIRoot {
-  private static _inst: FWUIRoot | null = null;
-
   /** The container of dialogs ("ViewRoot" of the persistent canvas). */
   public dialogContainer: Node | null = null;
   public viewContainer: Node | null = null;
@@ -34,13 +33,7 @@ export class FWUIRoot {
 
   /** The UI root, made on first use. */
   public static get inst(): FWUIRoot {
-    if (!FWUIRoot._inst) FWUIRoot._inst = new FWUIRoot();
-    return FWUIRoot._inst;
-  }
-
-  /** Test hook: forgets the instance, so the next use makes a fresh one. */
-  public static _resetInst(): void {
-    FWUIRoot._inst = null;
+    return instanceOf(FWUIRoot);
   }
 
   /** The node registered as "uiroot", or null. */

@@ -7,6 +7,7 @@ import { AnalyzeUMIOS } from './AnalyzeUMIOS';
 import { FWAnalyseStore } from './FWAnalyseStore';
 import { TrackId } from './TrackId';
 import { trackIdOf } from './trackIdOf';
+import { instanceOf } from '../../framework/singleton';
 
 const GOLD_MILESTONES: readonly [number, TrackId][] = [
   [50, TrackId.moneyto_50],
@@ -23,7 +24,6 @@ const MINUTE_MARKS: readonly number[] = [1, 3, 5, 7, 10, 12, 15, 20, 30];
 
 /** The analytics entry of the game: events by id, counted events, gold milestones and play time. */
 export class AnalyzeMgr {
-  private static _inst: AnalyzeMgr | null = null;
   private _analyse: Analyse | null = null;
   /** Seconds of play counted in this run. */
   public gameLineTime = 0;
@@ -32,7 +32,7 @@ export class AnalyzeMgr {
 
   /** The single entry, made on first use. */
   public static get inst(): AnalyzeMgr {
-    return (AnalyzeMgr._inst ??= new AnalyzeMgr());
+    return instanceOf(AnalyzeMgr);
   }
 
   /** The reporter; null before `init`. */

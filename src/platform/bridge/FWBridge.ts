@@ -1,5 +1,6 @@
 import { FWDebug } from '../../framework/debug/FWDebug';
 import { FWEventMgr } from '../../framework/events/FWEventMgr';
+import { instanceOf } from '../../framework/singleton';
 
 /** Bus events by which the bridge hands the host app's ad answers to the bridge ad manager. */
 export const FWBridgeEvents = Object.freeze({
@@ -27,11 +28,9 @@ function answer(run: () => void): void {
 
 /** The callback object the host app calls (`fwBridge`): each answer goes on the bus at once. */
 export class FWBridge {
-  private static _inst: FWBridge | null = null;
-
   /** The single callback object. */
   public static get inst(): FWBridge {
-    return (FWBridge._inst ??= new FWBridge());
+    return instanceOf(FWBridge);
   }
 
   /** The show outcome of an ad request: (ad type, 1 shown / 0 not). */

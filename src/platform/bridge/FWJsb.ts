@@ -1,6 +1,7 @@
 import { native } from '../../engine/platform/native';
 import { FWDebug } from '../../framework/debug/FWDebug';
 import { FWSdkEvn } from '../sdk/FWSdkEvn';
+import { instanceOf } from '../../framework/singleton';
 
 const STR = 'Ljava/lang/String;';
 /** Android signatures of static methods taking n texts and answering a text. */
@@ -8,11 +9,9 @@ const signature = (n: number): string => `(${STR.repeat(n)})${STR}`;
 
 /** Calls static methods of the host app's command class; every argument and result is a text. */
 export class FWJsb {
-  private static _inst: FWJsb | null = null;
-
   /** The single caller, made on first use. */
   public static get inst(): FWJsb {
-    return (FWJsb._inst ??= new FWJsb());
+    return instanceOf(FWJsb);
   }
 
   /** The host class: a class path on Android, a class name on iOS, "" elsewhere. */

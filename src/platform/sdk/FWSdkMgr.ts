@@ -4,17 +4,17 @@ import type { fw_sdk } from './fw_sdk';
 import type { emEvnType } from './fw_sdk_const';
 import { BASE_CLASSES, hasHostClasses, type HostClasses, loadHostClasses } from './hostClasses';
 import { FWSdkEvn } from './FWSdkEvn';
+import { instanceOf } from '../../framework/singleton';
 
 /** Holds the platform's SDK object `sdk` and advertisement manager `ads`. */
 export class FWSdkMgr {
-  private static _inst: FWSdkMgr | null = null;
   private _sdk: fw_sdk | null = null;
   private _ads: fw_sdk_ads | null = null;
   private readonly _loaded = new Map<emEvnType, HostClasses>();
 
   /** The single holder, made on first use. */
   public static get inst(): FWSdkMgr {
-    return (FWSdkMgr._inst ??= new FWSdkMgr());
+    return instanceOf(FWSdkMgr);
   }
 
   /** The SDK object; the base one (harmless answers) before `init`. */

@@ -1,5 +1,6 @@
 import { host } from '../../engine/platform/host';
 import { FWSdkEvn } from '../sdk/FWSdkEvn';
+import { instanceOf } from '../../framework/singleton';
 
 /** How the answer of a request is read. */
 export enum emResponseType {
@@ -56,11 +57,9 @@ function pairs(record: Record<string, unknown>): string {
 
 /** Form bodies, query strings and requests to the game data server. */
 export class FWHttpHelp {
-  private static _inst: FWHttpHelp | null = null;
-
   /** The single helper, made on first use. */
   public static get inst(): FWHttpHelp {
-    return (FWHttpHelp._inst ??= new FWHttpHelp());
+    return instanceOf(FWHttpHelp);
   }
 
   /** The address with the query appended (a record as encoded pairs, a text as it is). */

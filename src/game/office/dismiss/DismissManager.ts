@@ -8,6 +8,7 @@ import { emDismissReason } from '../../shell/defines/GameCfgsEnums/emDismissReas
 import { InterfaceManager } from '../../shell/managers/InterfaceManager';
 import { XlsxsManager } from '../../shell/managers/XlsxsManager';
 import type { RandomEventDismissData, ReasonDismissData } from '../../shell/defines/DismissEventData';
+import { instanceOf } from '../../../framework/singleton';
 
 /**
  * Decides whether a risky moment costs the player the job. A reason's chance falls by its `failInc` each
@@ -15,11 +16,9 @@ import type { RandomEventDismissData, ReasonDismissData } from '../../shell/defi
  * "dismiss_empolyee" before it answers true.
  */
 export class DismissManager {
-  private static _inst: DismissManager | null = null;
-
   /** The single instance, made on first use. */
   public static get inst(): DismissManager {
-    return (DismissManager._inst ??= new DismissManager());
+    return instanceOf(DismissManager);
   }
 
   /**

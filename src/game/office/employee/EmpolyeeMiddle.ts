@@ -1,4 +1,5 @@
 import { emJobTitle } from '../../shell/defines/EnumStus/emJobTitle';
+import { instanceOf } from '../../../framework/singleton';
 
 /** The office's one random-event slot: the title of the colleague offering an event, `Title_0` when free. */
 export interface NpcRandomEventRecord {
@@ -7,13 +8,11 @@ export interface NpcRandomEventRecord {
 
 /** Lets only one colleague at a time offer a random event. */
 export class EmpolyeeMiddle {
-  private static _inst: EmpolyeeMiddle | null = null;
-
   private readonly _record: NpcRandomEventRecord = { jobTitle: emJobTitle.Title_0 };
 
   /** The single slot, made on first use. */
   public static get inst(): EmpolyeeMiddle {
-    return (EmpolyeeMiddle._inst ??= new EmpolyeeMiddle());
+    return instanceOf(EmpolyeeMiddle);
   }
 
   /** The colleague of that title takes the slot. */

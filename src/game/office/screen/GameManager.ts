@@ -12,6 +12,7 @@ import type { Seat } from '../desks/Seat';
 import type { IDeskRouter } from '../desks/IDeskRouter';
 import type { IGameManager } from '../employee/IGameManager';
 import { GameManagerData } from './GameManagerData';
+import { instanceOf } from '../../../framework/singleton';
 
 /** How far above a worker's place (its feet, in world units) a gain starts: about the top of the head. */
 const GAIN_ABOVE = 150;
@@ -22,8 +23,6 @@ const GAIN_ABOVE = 150;
  * office on screen its maps are empty and the asks show nothing.
  */
 export class GameManager implements IGameManager, IDeskRouter {
-  private static _inst: GameManager | null = null;
-
   /** The pile layer of the office screen. */
   public bookRoot: Node | null = null;
   /** The figures by title. */
@@ -37,12 +36,7 @@ export class GameManager implements IGameManager, IDeskRouter {
 
   /** The router, made on first use. */
   public static get inst(): GameManager {
-    return (GameManager._inst ??= new GameManager());
-  }
-
-  /** Test hook: forgets the router. */
-  public static _resetInst(): void {
-    GameManager._inst = null;
+    return instanceOf(GameManager);
   }
 
   /** A new office state and empty maps (the office screen loads). */

@@ -11,6 +11,7 @@ import { emGameEvent } from '../defines/emGameEvent';
 import { UIRes } from '../defines/UIRes';
 import { frames, openShellView } from '../fixtures/openShellView';
 import type { UIGold } from './UIGold';
+import { forgetInstances } from '../../../framework/singleton';
 
 type Show = (ok: boolean) => void;
 type Close = (ended: boolean) => void;
@@ -37,7 +38,7 @@ function isOpen(): boolean {
 beforeEach(() => {
   fake = installFakeHost();
   mountUIRoot();
-  FWUIManager._resetInst();
+  forgetInstances(FWUIManager);
   UserDatas.inst().resetData();
   pending = null;
   requests = 0;

@@ -12,6 +12,7 @@ import { CommonData } from '../data/CommonData';
 import { UIRes } from '../defines/UIRes';
 import { frames, openShellView } from '../fixtures/openShellView';
 import type { UISet } from './UISet';
+import { forgetInstances } from '../../../framework/singleton';
 
 let fake: FakeHost;
 
@@ -22,8 +23,7 @@ function pictureOf(sprite: Sprite | null): string | undefined {
 beforeEach(() => {
   fake = installFakeHost();
   mountUIRoot();
-  FWUIManager._resetInst();
-  FWAudioMgr._resetInst();
+  forgetInstances(FWUIManager, FWAudioMgr);
   CommonData.inst().resetData();
   FWSdkEvn.evnData.init(emEvnType.WEB_LINK);
 });

@@ -13,6 +13,7 @@ import { UIRes } from '../defines/UIRes';
 import { frames, openShellView } from '../fixtures/openShellView';
 import type { GuideViewInfo } from './GuideViewInfo';
 import type { UIGuideView } from './UIGuideView';
+import { forgetInstances } from '../../../framework/singleton';
 
 let fake: FakeHost;
 let canvas: Node;
@@ -30,7 +31,7 @@ function isOpen(): boolean {
 beforeEach(() => {
   fake = installFakeHost();
   canvas = mountUIRoot();
-  FWUIManager._resetInst();
+  forgetInstances(FWUIManager);
   GuideData.inst().resetData();
   beneath = 0;
   const screen = new Node('screen');

@@ -30,6 +30,7 @@ import type { UIResEntry } from '../defines/UIRes';
 import { useGameBundles } from '../fixtures/gameBundles';
 import { XlsxsManager } from '../managers/XlsxsManager';
 import { GameUtils } from './GameUtils';
+import { forgetInstances } from '../../../framework/singleton';
 
 const FRAME = 1 / 60;
 const PROBE: UIResEntry = Object.freeze({ url: 'views/Probe', bundle: 'uitest', zIndex: 3 });
@@ -46,13 +47,13 @@ describe('the game utilities', () => {
     fake = installFakeHost();
     useGameBundles();
     mountUIRoot();
-    FWUIManager._resetInst();
+    forgetInstances(FWUIManager);
     toasts = [];
     vi.spyOn(FWTips.inst, 'show').mockImplementation((text: string) => void toasts.push(text));
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    FWLoader._setInst(null);
+    forgetInstances(FWLoader);
     fake.restore();
   });
 
