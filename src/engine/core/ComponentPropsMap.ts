@@ -1,22 +1,3 @@
-import type { Asset } from '../assets/Asset';
-import type { Animation } from '../components/animation/Animation';
-import type { Skeleton } from '../components/animation/Skeleton';
-import type { AudioSource } from '../components/audio/AudioSource';
-import type { Layout } from '../components/layout/Layout';
-import type { Widget } from '../components/layout/Widget';
-import type { Graphics } from '../components/render/Graphics';
-import type { Label } from '../components/render/Label';
-import type { Mask } from '../components/render/Mask';
-import type { RichText } from '../components/render/RichText';
-import type { Sprite } from '../components/render/Sprite';
-import type { BlockInputEvents } from '../components/ui/BlockInputEvents';
-import type { Button } from '../components/ui/Button';
-import type { EditBox } from '../components/ui/EditBox';
-import type { ProgressBar } from '../components/ui/ProgressBar';
-import type { ScrollView } from '../components/ui/ScrollView';
-import type { Slider } from '../components/ui/Slider';
-import type { Toggle } from '../components/ui/Toggle';
-import type { VirtualList } from '../components/ui/VirtualList';
 import type { Component } from './Component';
 import type { Node } from './Node';
 import type { AssetRef, CompRef, NodeRef, Prefab } from './Prefab';
@@ -26,8 +7,8 @@ import type { AssetRef, CompRef, NodeRef, Prefab } from './Prefab';
  * `ComponentDoc` checks a document's components against it, so a misspelt property, a wrong value type or
  * an unregistered component name is a compile error.
  *
- * The engine lists its components here; each layer adds its own where it registers them, by merging into
- * this interface beside the `registerComponent` call:
+ * Each component's module adds its entry where it registers the name, by merging into this interface beside
+ * the `registerComponent` call (the engine's components as the layers' do):
  *
  * ```ts
  * declare module '<path to>/engine/core/ComponentPropsMap' {
@@ -37,25 +18,14 @@ import type { AssetRef, CompRef, NodeRef, Prefab } from './Prefab';
  * }
  * ```
  */
-export interface ComponentPropsMap {
-  Animation: PrefabProps<Animation>;
-  AudioSource: PrefabProps<AudioSource>;
-  BlockInputEvents: PrefabProps<BlockInputEvents>;
-  Button: PrefabProps<Button>;
-  EditBox: PrefabProps<EditBox>;
-  Graphics: PrefabProps<Graphics>;
-  Label: PrefabProps<Label>;
-  Layout: PrefabProps<Layout>;
-  Mask: PrefabProps<Mask>;
-  ProgressBar: PrefabProps<ProgressBar>;
-  RichText: PrefabProps<RichText>;
-  ScrollView: PrefabProps<ScrollView>;
-  Skeleton: PrefabProps<Skeleton>;
-  Slider: PrefabProps<Slider>;
-  Sprite: PrefabProps<Sprite>;
-  Toggle: PrefabProps<Toggle>;
-  VirtualList: PrefabProps<VirtualList>;
-  Widget: PrefabProps<Widget>;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface ComponentPropsMap {}
+
+/** What every loaded asset has (the asset manager's reference count), without naming the asset classes. */
+interface AssetLike {
+  readonly refCount: number;
+  addRef(): unknown;
+  decRef(autoRelease?: boolean): unknown;
 }
 
 /** A registered component name. */
@@ -72,7 +42,7 @@ export type DocValue<T> = T extends string | number | boolean | null | undefined
     ? NodeRef
     : T extends Component
       ? CompRef
-      : T extends Asset | Prefab
+      : T extends AssetLike | Prefab
         ? AssetRef
         : T extends readonly (infer E)[]
           ? DocValue<E>[]

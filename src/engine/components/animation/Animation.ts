@@ -1,5 +1,6 @@
 import type { AnimationClip } from '../../assets/AnimationClip';
 import { Component } from '../../core/Component';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { host } from '../../platform/host';
 import { Sprite } from '../render/Sprite';
@@ -113,3 +114,9 @@ export class Animation extends Component {
 }
 
 registerComponent('Animation', Animation);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Animation: PrefabProps<Animation>;
+  }
+}

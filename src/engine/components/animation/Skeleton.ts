@@ -1,4 +1,5 @@
 import type { SkeletonData } from '../../assets/SkeletonData';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { host } from '../../platform/host';
 import { RenderComponent } from '../RenderComponent';
@@ -199,3 +200,9 @@ export class Skeleton extends RenderComponent {
 }
 
 registerComponent('Skeleton', Skeleton);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Skeleton: PrefabProps<Skeleton>;
+  }
+}

@@ -2,6 +2,7 @@ import type { AudioClip } from '../../assets/AudioClip';
 import type { AudioPlayer } from '../../audio-core/AudioBackend';
 import { getAudioBackend } from '../../audio-core/getAudioBackend';
 import { Component } from '../../core/Component';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { host } from '../../platform/host';
 
@@ -161,3 +162,9 @@ export class AudioSource extends Component {
 }
 
 registerComponent('AudioSource', AudioSource);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    AudioSource: PrefabProps<AudioSource>;
+  }
+}

@@ -1,4 +1,5 @@
 import { Component } from '../../core/Component';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { Size } from '../../core/math/Size';
 import type { Node } from '../../core/Node';
@@ -367,3 +368,9 @@ export class Layout extends Component implements UIPassItem {
 }
 
 registerComponent('Layout', Layout);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Layout: PrefabProps<Layout>;
+  }
+}

@@ -1,4 +1,5 @@
 import { Component } from '../../core/Component';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import type { Node } from '../../core/Node';
 import { NodeEventType } from '../../core/NodeEventType';
@@ -254,3 +255,9 @@ export class Widget extends Component implements UIPassItem {
 }
 
 registerComponent('Widget', Widget);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Widget: PrefabProps<Widget>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { Color } from '../../core/math/Color';
 import { RenderComponent } from '../RenderComponent';
@@ -177,3 +178,9 @@ export class Graphics extends RenderComponent {
 }
 
 registerComponent('Graphics', Graphics);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Graphics: PrefabProps<Graphics>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { Color } from '../../core/math/Color';
 import { NodeEventType } from '../../core/NodeEventType';
@@ -275,3 +276,9 @@ export class Label extends RenderComponent implements UIPassItem {
 }
 
 registerComponent('Label', Label);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Label: PrefabProps<Label>;
+  }
+}

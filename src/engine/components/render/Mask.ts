@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { Vec2 } from '../../core/math/Vec2';
 import { RenderComponent } from '../RenderComponent';
@@ -92,3 +93,9 @@ export class Mask extends RenderComponent {
 }
 
 registerComponent('Mask', Mask);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Mask: PrefabProps<Mask>;
+  }
+}

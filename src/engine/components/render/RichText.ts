@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { Color } from '../../core/math/Color';
 import { RenderComponent } from '../RenderComponent';
@@ -227,3 +228,9 @@ export function parseRichText(markup: string): RichTextRun[] {
 }
 
 registerComponent('RichText', RichText);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    RichText: PrefabProps<RichText>;
+  }
+}

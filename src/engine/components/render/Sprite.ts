@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import type { Material } from '../../assets/Material';
 import type { SpriteFrame } from '../../assets/SpriteFrame';
@@ -188,3 +189,9 @@ export class Sprite extends RenderComponent {
 }
 
 registerComponent('Sprite', Sprite);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Sprite: PrefabProps<Sprite>;
+  }
+}

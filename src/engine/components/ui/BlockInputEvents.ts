@@ -1,4 +1,5 @@
 import { Component } from '../../core/Component';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import type { Event } from '../../core/Event';
 import { TOUCH_TYPES } from '../../core/NodeEventType';
@@ -22,3 +23,9 @@ export class BlockInputEvents extends Component {
 }
 
 registerComponent('BlockInputEvents', BlockInputEvents);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    BlockInputEvents: PrefabProps<BlockInputEvents>;
+  }
+}

@@ -1,4 +1,5 @@
 import { Component } from '../../core/Component';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { Color } from '../../core/math/Color';
 import type { Node } from '../../core/Node';
@@ -208,3 +209,9 @@ export class Button extends Component {
 }
 
 registerComponent('Button', Button);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Button: PrefabProps<Button>;
+  }
+}

@@ -1,4 +1,5 @@
 import { Component } from '../../core/Component';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { Node } from '../../core/Node';
 import { NodeEventType } from '../../core/NodeEventType';
@@ -223,3 +224,9 @@ export class EditBox extends Component {
 }
 
 registerComponent('EditBox', EditBox);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    EditBox: PrefabProps<EditBox>;
+  }
+}

@@ -1,4 +1,5 @@
 import { Component } from '../../core/Component';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { host } from '../../platform/host';
 import { Sprite } from '../render/Sprite';
@@ -101,3 +102,9 @@ export class ProgressBar extends Component {
 }
 
 registerComponent('ProgressBar', ProgressBar);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    ProgressBar: PrefabProps<ProgressBar>;
+  }
+}

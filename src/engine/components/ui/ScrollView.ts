@@ -1,4 +1,5 @@
 import { Component } from '../../core/Component';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { Vec2 } from '../../core/math/Vec2';
 import type { Node } from '../../core/Node';
@@ -382,3 +383,9 @@ export class ScrollView extends Component {
 }
 
 registerComponent('ScrollView', ScrollView);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    ScrollView: PrefabProps<ScrollView>;
+  }
+}

@@ -1,4 +1,5 @@
 import { Component } from '../../core/Component';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { Vec2 } from '../../core/math/Vec2';
 import type { Node } from '../../core/Node';
@@ -87,3 +88,9 @@ export class Slider extends Component {
 }
 
 registerComponent('Slider', Slider);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Slider: PrefabProps<Slider>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import type { Sprite } from '../render/Sprite';
 import { Button } from './Button';
@@ -64,3 +65,9 @@ export class Toggle extends Button {
 }
 
 registerComponent('Toggle', Toggle);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    Toggle: PrefabProps<Toggle>;
+  }
+}

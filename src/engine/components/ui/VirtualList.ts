@@ -1,4 +1,5 @@
 import { Component } from '../../core/Component';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { instantiate } from '../../core/instantiate';
 import { Vec2 } from '../../core/math/Vec2';
@@ -260,3 +261,9 @@ export class VirtualList extends Component {
 }
 
 registerComponent('VirtualList', VirtualList);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    VirtualList: PrefabProps<VirtualList>;
+  }
+}
