@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { recordConsole } from '../../../test/harness/RecordingConsole';
 import { EventEmitter } from './EventEmitter';
 
 describe('EventEmitter', () => {
@@ -79,5 +80,56 @@ describe('EventEmitter', () => {
     e.on('x', () => calls.push(2));
     e.emit('x');
     expect(calls).toEqual([1, 1, 2, 2]);
+  });
+
+  test('a listener that throws is logged and the others still run, in emit and in emitFirst', () => {
+    const e = new EventEmitter();
+    const after = vi.fn();
+    e.on('x', () => {
+      throw new Error('boom');
+    });
+    e.on('x', after);
+    const log = recordConsole();
+    e.emit('x', 1);
+    const first = e.emitFirst('x');
+    log.restore();
+    expect(after).toHaveBeenCalledWith(1, undefined, undefined, undefined, undefined);
+    expect(first).toBeUndefined();
+    expect(log.console.texts('error')).toEqual([
+      'listener of "x" failed: boom',
+      'listener of "x" failed: boom',
+    ]);
+  });
+
+  test('off by target alone keeps the other targets; data comes first; emitFirst answers the first result', () => {
+    const e = new EventEmitter();
+    const owner = {};
+    const calls: unknown[][] = [];
+    e.on('x', (...args: unknown[]) => calls.push(['plain', ...args.filter((a) => a !== undefined)]));
+    e.on(
+      'x',
+      (...args: unknown[]) => calls.push(['owned', ...args.filter((a) => a !== undefined)]),
+      owner,
+      false,
+      'tag',
+    );
+    expect([e.hasTarget(owner), e.types()]).toEqual([true, ['x']]);
+    e.emit('x', 1);
+    e.off('x', undefined, owner);
+    e.emit('x', 2);
+    expect(calls).toEqual([
+      ['plain', 1],
+      ['owned', 'tag', 1],
+      ['plain', 2],
+    ]);
+    expect(e.hasTarget(owner)).toBe(false);
+    const once = new EventEmitter();
+    once.once('y', (n: number) => n * 2);
+    once.on('y', () => 'second');
+    expect([once.emitFirst('y', 4), once.emitFirst('y'), new EventEmitter().emitFirst('z')]).toEqual([
+      8,
+      'second',
+      undefined,
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { host } from './host';
-import { ListenerList } from './ListenerList';
+import { EventEmitter } from '../core/EventEmitter';
 import { ResolutionPolicy } from './ResolutionPolicy';
 
 /** A width and a height. */
@@ -29,7 +29,7 @@ const SETTINGS_DESIGN: SizeLike = { width: 750, height: 1334 };
  * window's shape. The browser backend (or a test) reports the window through `setFrameSize`.
  */
 export class View {
-  private readonly _listeners = new ListenerList();
+  private readonly _listeners = new EventEmitter();
   private _design: SizeLike = { ...SETTINGS_DESIGN };
   private _policy: ResolutionPolicy | null = null;
   private _frame: SizeLike = { ...SETTINGS_DESIGN };

@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { FWDebug } from '../debug/FWDebug';
+import { recordConsole } from '../../../test/harness/RecordingConsole';
 import { FWEvent } from './FWEvent';
 
 describe('FWEvent listener lists', () => {
@@ -91,7 +92,7 @@ describe('FWEvent listener lists', () => {
     expect(events.hasTargetEvents(b)).toBe(true);
     expect(events.hasTargetEvents(null)).toBe(false);
     events.emitAll(7);
-    expect(handler).toHaveBeenCalledExactlyOnceWith(7);
+    expect(handler).toHaveBeenCalledExactlyOnceWith(7, undefined, undefined, undefined, undefined);
   });
 
   test('offAllId and clear empty lists', () => {
@@ -104,5 +105,26 @@ describe('FWEvent listener lists', () => {
     events.clear();
     events.emitAll();
     expect(handler).not.toHaveBeenCalled();
+  });
+});
+
+describe('FWEvent as a face of the one listener list', () => {
+  test('a throwing listener is logged and the next still runs; a destroyed target’s listener goes', () => {
+    const events = new FWEvent();
+    const dying = { isValid: true };
+    const after = vi.fn();
+    const gone = vi.fn();
+    events.on('a', () => {
+      throw new Error('boom');
+    });
+    events.on('a', gone, dying);
+    events.on('a', after);
+    dying.isValid = false;
+    const log = recordConsole();
+    events.emit('a');
+    log.restore();
+    expect([after.mock.calls.length, gone.mock.calls.length]).toEqual([1, 0]);
+    expect(events.hasTargetEvents(dying)).toBe(false);
+    expect(log.console.texts('error')).toEqual(['listener of "a" failed: boom']);
   });
 });
