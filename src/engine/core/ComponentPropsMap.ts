@@ -31,6 +31,15 @@ interface AssetLike {
 /** A registered component name. */
 export type ComponentName = keyof ComponentPropsMap & string;
 
+/** The key under which a props type remembers its component's class (no document writes it). */
+declare const _componentClass: unique symbol;
+
+/** The class registered as `N`. */
+type ClassOf<N extends ComponentName> = NonNullable<ComponentPropsMap[N][typeof _componentClass]>;
+
+/** The names whose components are a `T` (a subclass's name too, as `getComponent` finds it). */
+export type NamesOf<T> = { [N in ComponentName]: ClassOf<N> extends T ? N : never }[ComponentName];
+
 /**
  * How a value of type `T` is written in a prefab document: a node as a `NodeRef`, a component as a
  * `CompRef`, an asset as an `AssetRef`, arrays and plain records element by element, numbers, strings and
@@ -41,7 +50,7 @@ export type DocValue<T> = T extends string | number | boolean | null | undefined
   : T extends Node
     ? NodeRef
     : T extends Component
-      ? CompRef
+      ? CompRef<NamesOf<T>>
       : T extends AssetLike | Prefab
         ? AssetRef
         : T extends readonly (infer E)[]
@@ -71,9 +80,13 @@ export type PrefabKey<C> = {
 }[keyof C];
 
 /**
- * The props of component class `C` in a prefab document: every settable member, optional, in document form.
- * A component with none takes no props (`never`: a document gives it none).
+ * The props of component class `C` in a prefab document: every settable member, optional, in document form
+ * (a reference to a component names one that is a member's class). It remembers `C` under a key of its own.
  */
-export type PrefabProps<C> = [PrefabKey<C>] extends [never]
-  ? never
-  : { [K in PrefabKey<C>]?: DocValue<C[K]> };
+export type PrefabProps<C> = {
+  [K in PrefabKey<C> | typeof _componentClass]?: K extends typeof _componentClass
+    ? C
+    : K extends keyof C
+      ? DocValue<C[K]>
+      : never;
+};

@@ -6,9 +6,9 @@ export interface NodeRef {
 }
 
 /** A reference to a component (by registered name) on a node of the same prefab. */
-export interface CompRef {
+export interface CompRef<N extends ComponentName = ComponentName> {
   $comp: string;
-  type: ComponentName;
+  type: N;
 }
 
 /** A reference to an asset, resolved through the prefab asset resolver when the prefab is instantiated. */

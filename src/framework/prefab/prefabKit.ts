@@ -67,7 +67,7 @@ export function node(path: string): NodeRef {
 }
 
 /** A reference to the component of that type on the node at the path. */
-export function comp(path: string, type: ComponentName): CompRef {
+export function comp<N extends ComponentName>(path: string, type: N): CompRef<N> {
   return { $comp: path, type };
 }
 
