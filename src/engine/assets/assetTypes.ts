@@ -28,6 +28,24 @@ const byName: ReadonlyMap<string, AssetType> = new Map<string, AssetType>([
   ['Material', Material],
 ]);
 
+/** The loaded prefab (inside the block below, `Prefab` is the core one of the module it extends). */
+type LoadedPrefab = Prefab;
+
+declare module '../core/Prefab' {
+  interface AssetTypeMap {
+    Prefab: LoadedPrefab;
+    SpriteFrame: SpriteFrame;
+    Texture2D: Texture2D;
+    SpriteAtlas: SpriteAtlas;
+    JsonAsset: JsonAsset;
+    TextAsset: TextAsset;
+    AudioClip: AudioClip;
+    SkeletonData: SkeletonData;
+    AnimationClip: AnimationClip;
+    Material: Material;
+  }
+}
+
 /** The asset class of a type name, or null. */
 export function assetTypeByName(name: string): AssetType | null {
   return byName.get(name) ?? null;

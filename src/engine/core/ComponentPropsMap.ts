@@ -1,6 +1,6 @@
 import type { Component } from './Component';
 import type { Node } from './Node';
-import type { AssetRef, CompRef, NodeRef, Prefab } from './Prefab';
+import type { AssetRef, AssetTypeMap, AssetTypeName, CompRef, NodeRef, Prefab } from './Prefab';
 
 /**
  * The properties a prefab document may set on each component, by the name the component registers under.
@@ -40,6 +40,9 @@ type ClassOf<N extends ComponentName> = NonNullable<ComponentPropsMap[N][typeof 
 /** The names whose components are a `T` (a subclass's name too, as `getComponent` finds it). */
 export type NamesOf<T> = { [N in ComponentName]: ClassOf<N> extends T ? N : never }[ComponentName];
 
+/** The asset type names whose assets are a `T`. */
+export type AssetNamesOf<T> = { [N in AssetTypeName]: AssetTypeMap[N] extends T ? N : never }[AssetTypeName];
+
 /**
  * How a value of type `T` is written in a prefab document: a node as a `NodeRef`, a component as a
  * `CompRef`, an asset as an `AssetRef`, arrays and plain records element by element, numbers, strings and
@@ -52,7 +55,7 @@ export type DocValue<T> = T extends string | number | boolean | null | undefined
     : T extends Component
       ? CompRef<NamesOf<T>>
       : T extends AssetLike | Prefab
-        ? AssetRef
+        ? AssetRef<AssetNamesOf<T>>
         : T extends readonly (infer E)[]
           ? DocValue<E>[]
           : T extends (...args: never[]) => unknown

@@ -11,11 +11,24 @@ export interface CompRef<N extends ComponentName = ComponentName> {
   type: N;
 }
 
-/** A reference to an asset, resolved through the prefab asset resolver when the prefab is instantiated. */
-export interface AssetRef {
+/**
+ * The asset classes by the type names asset references use; the asset layer fills it beside its own table
+ * of them, so a document's reference names a type that is there and fits the member it is assigned to.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface AssetTypeMap {}
+
+/** An asset type's name, as asset references write it. */
+export type AssetTypeName = keyof AssetTypeMap & string;
+
+/**
+ * A reference to an asset, resolved through the prefab asset resolver when the prefab is instantiated. In a
+ * document its type is one of `AssetTypeName`; one read at run time may name anything.
+ */
+export interface AssetRef<T extends string = string> {
   $asset: string;
   /** The asset type's name, e.g. "SpriteFrame", "Prefab", "SpriteAtlas", "JsonAsset". */
-  type: string;
+  type: T;
   /** The bundle to take it from (the prefab's own bundle when absent, as the resolver decides). */
   bundle?: string;
 }

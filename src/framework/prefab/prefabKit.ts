@@ -56,8 +56,8 @@ export interface PictureLook extends Place {
 }
 
 /** A reference to a sprite frame of a bundle. */
-export function frame(path: string, bundle?: string): AssetRef {
-  const ref: AssetRef = { $asset: `${path}/spriteFrame`, type: 'SpriteFrame' };
+export function frame(path: string, bundle?: string): AssetRef<'SpriteFrame'> {
+  const ref: AssetRef<'SpriteFrame'> = { $asset: `${path}/spriteFrame`, type: 'SpriteFrame' };
   return bundle === undefined ? ref : { ...ref, bundle };
 }
 
@@ -72,7 +72,7 @@ export function comp<N extends ComponentName>(path: string, type: N): CompRef<N>
 }
 
 /** A prefab of the prefab's bundle. */
-export function prefab(path: string): AssetRef {
+export function prefab(path: string): AssetRef<'Prefab'> {
   return { $asset: path, type: 'Prefab' };
 }
 
