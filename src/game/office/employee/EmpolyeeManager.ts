@@ -4,10 +4,10 @@ import { UserDatas } from '../../shell/data/UserDatas';
 import { Constant } from '../../shell/defines/Constant';
 import type { emAdditionWay } from '../../shell/defines/EnumStus/emAdditionWay';
 import { emEmpolyeeState } from '../../shell/defines/EnumStus/emEmpolyeeState';
-import { emGetTipType } from '../../shell/defines/EnumStus/emGetTipType';
 import { emJobTitle } from '../../shell/defines/EnumStus/emJobTitle';
-import { emAdditionType } from '../../shell/defines/GameCfgsEnums/emAdditionType';
+import type { emAdditionType } from '../../shell/defines/GameCfgsEnums/emAdditionType';
 import { XlsxsManager } from '../../shell/managers/XlsxsManager';
+import { additionEffects } from './additionEffects';
 import type { Empolyee } from './Empolyee';
 import { EmpolyeeMajor } from './EmpolyeeMajor';
 import { EmpolyeeNpc } from './EmpolyeeNpc';
@@ -102,51 +102,7 @@ export class EmpolyeeManager {
 
   /** Every bonus and reward of the game reaches the player here (see `emAdditionType`). */
   public addAddition(type: emAdditionType, value: number, way: emAdditionWay): void {
-    const major = this.getMajor();
-    switch (type) {
-      case emAdditionType.Addition_1:
-        return major.addWorkEffAddition(value, way);
-      case emAdditionType.Addition_2:
-        return major.addHpWorkEffAddition(value, way);
-      case emAdditionType.Addition_3: {
-        const user = this._userData.getData();
-        user.allotJobRateAdditions = Math.max(0, user.allotJobRateAdditions + value);
-        return;
-      }
-      case emAdditionType.Addition_4:
-        return major.addPromotionRateAddition(value, way);
-      case emAdditionType.Addition_5:
-        return major.addLowerWorkEffAddition(value, way);
-      case emAdditionType.Addition_6:
-        return major.addGoldAddition(value, way);
-      case emAdditionType.Addition_7:
-        return major.addExpAddition(value, way);
-      case emAdditionType.Addition_8:
-        return major.addHpAddition(value, way);
-      case emAdditionType.Addition_9:
-        return major.addHpRecoverAddition(value, way);
-      case emAdditionType.Addition_10:
-        return major.addLowerGoldAddition(value, way);
-      case emAdditionType.Addition_11:
-        return major.addLowerExpAddition(value, way);
-      case emAdditionType.Addition_12:
-        return major.addPromotionRate(value);
-      case emAdditionType.Addition_13:
-        return major.addHp(value, true);
-      case emAdditionType.Addition_14:
-        major.addExp(value, true);
-        return major.emitGetTip(emGetTipType.Exp);
-      case emAdditionType.Addition_15:
-        this._userData.addGold(value);
-        return major.emitGetTip(emGetTipType.Gold);
-      case emAdditionType.Addition_16:
-        return major.addMaxJobTaskNum(value, way);
-      case emAdditionType.Addition_18:
-        return major.addHpExpendLowerWorkAddition(value, way);
-      default:
-        // Addition_0, the secretary's Addition_17 and Addition_19 change nothing here.
-        return;
-    }
+    additionEffects[type]?.(this.getMajor(), value, way, this._userData);
   }
 
   /** Takes the player down `steps` titles (not below title 1); the title is set again even when it stays. */
