@@ -20,6 +20,21 @@ function record(
   return { target, component, handler, customEventData };
 }
 
+/** The appender of one of the edit box's handler lists: the component named like the target node. */
+function editBoxEvent(list: 'editingDidBegan' | 'editingDidEnded' | 'textChanged') {
+  return (editBox: EditBox, target: Node, handler: string, customEventData = ''): void => {
+    editBox[list].push(record(target, target.name, handler, customEventData));
+  };
+}
+
+/** Registers (or with `on` false removes) a handler of one touch event on the node. */
+function touchEvent(type: string) {
+  return (node: Node, handler: FWTouchHandler, target: unknown, on = true, capture = false): void => {
+    if (on) node.on(type, handler, target, capture);
+    else node.off(type, handler, target, capture);
+  };
+}
+
 /** Static wiring of click, slide, toggle, edit-box and touch callbacks in code. */
 export class FWEventUtils {
   /**
@@ -84,34 +99,13 @@ export class FWEventUtils {
   }
 
   /** Appends a begin-editing handler to the edit box: the component named like the target node. */
-  public static RisiteEditingDidBeganObjectEvent(
-    editBox: EditBox,
-    target: Node,
-    handler: string,
-    customEventData = '',
-  ): void {
-    editBox.editingDidBegan.push(record(target, target.name, handler, customEventData));
-  }
+  public static readonly RisiteEditingDidBeganObjectEvent = editBoxEvent('editingDidBegan');
 
   /** Appends an end-editing handler to the edit box: the component named like the target node. */
-  public static RisiteEditingDidEndedObjectEvent(
-    editBox: EditBox,
-    target: Node,
-    handler: string,
-    customEventData = '',
-  ): void {
-    editBox.editingDidEnded.push(record(target, target.name, handler, customEventData));
-  }
+  public static readonly RisiteEditingDidEndedObjectEvent = editBoxEvent('editingDidEnded');
 
   /** Appends a text-change handler to the edit box: the component named like the target node. */
-  public static RisiteEditorTextChangedObjectEvent(
-    editBox: EditBox,
-    target: Node,
-    handler: string,
-    customEventData = '',
-  ): void {
-    editBox.textChanged.push(record(target, target.name, handler, customEventData));
-  }
+  public static readonly RisiteEditorTextChangedObjectEvent = editBoxEvent('textChanged');
 
   /** Registers up to four handlers on the node: touch start, move, end and cancel, in that order. */
   public static touchEvents(
@@ -134,51 +128,15 @@ export class FWEventUtils {
 
   /** Registers (or with `on` false removes) a touch-start handler; it never listens in the capture phase. */
   public static TouchStartEvent(node: Node, handler: FWTouchHandler, target: unknown, on = true): void {
-    FWEventUtils._touch(node, NodeEventType.TOUCH_START, handler, target, on, false);
+    touchEvent(NodeEventType.TOUCH_START)(node, handler, target, on, false);
   }
 
   /** Registers (or with `on` false removes) a touch-end handler. */
-  public static TouchEndEvent(
-    node: Node,
-    handler: FWTouchHandler,
-    target: unknown,
-    on = true,
-    capture = false,
-  ): void {
-    FWEventUtils._touch(node, NodeEventType.TOUCH_END, handler, target, on, capture);
-  }
+  public static readonly TouchEndEvent = touchEvent(NodeEventType.TOUCH_END);
 
   /** Registers (or with `on` false removes) a touch-move handler. */
-  public static TouchMoveEvent(
-    node: Node,
-    handler: FWTouchHandler,
-    target: unknown,
-    on = true,
-    capture = false,
-  ): void {
-    FWEventUtils._touch(node, NodeEventType.TOUCH_MOVE, handler, target, on, capture);
-  }
+  public static readonly TouchMoveEvent = touchEvent(NodeEventType.TOUCH_MOVE);
 
   /** Registers (or with `on` false removes) a touch-cancel handler. */
-  public static TouchCancelEvent(
-    node: Node,
-    handler: FWTouchHandler,
-    target: unknown,
-    on = true,
-    capture = false,
-  ): void {
-    FWEventUtils._touch(node, NodeEventType.TOUCH_CANCEL, handler, target, on, capture);
-  }
-
-  private static _touch(
-    node: Node,
-    type: string,
-    handler: FWTouchHandler,
-    target: unknown,
-    on: boolean,
-    capture: boolean,
-  ): void {
-    if (on) node.on(type, handler, target, capture);
-    else node.off(type, handler, target, capture);
-  }
+  public static readonly TouchCancelEvent = touchEvent(NodeEventType.TOUCH_CANCEL);
 }
