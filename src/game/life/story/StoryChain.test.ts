@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { newOfficeWorld, type OfficeWorld } from '../../../../test/office/officeWorld';
 import { FWEventMgr } from '../../../framework/events/FWEventMgr';
+import { XlsxsManager } from '../../shell/managers/XlsxsManager';
 import { UserDatas } from '../../shell/data/UserDatas';
 import { emGameEvent } from '../../shell/defines/emGameEvent';
 import type { emAdditionWay } from '../../shell/defines/EnumStus/emAdditionWay';
@@ -34,11 +35,16 @@ function play(steps: Step[], startTitle = 1): Outcome & { chain: StoryChain; upd
   const user = UserDatas.inst();
   let title = startTitle;
   const rewards: string[] = [];
-  const chain = new StoryChain(user, {
-    currentTitle: () => title as emJobTitle,
-    addAddition: (type: emAdditionType, value: number, way: emAdditionWay) =>
-      void rewards.push(`${type}:${value}:${way}`),
-  });
+  const chain = new StoryChain(
+    user,
+    {
+      currentTitle: () => title as emJobTitle,
+      addAddition: (type: emAdditionType, value: number, way: emAdditionWay) =>
+        void rewards.push(`${type}:${value}:${way}`),
+    },
+    FWEventMgr.inst,
+    XlsxsManager.inst(),
+  );
   let updates = 0;
   FWEventMgr.inst.on(emGameEvent.UpdateTask, () => updates++);
   for (const step of steps) {

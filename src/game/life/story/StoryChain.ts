@@ -1,4 +1,4 @@
-import { FWEventMgr } from '../../../framework/events/FWEventMgr';
+import type { FWEventMgr } from '../../../framework/events/FWEventMgr';
 import { FWString } from '../../../framework/utils/FWString';
 import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
 import { trackIdOf } from '../../../platform/analytics/trackIdOf';
@@ -8,7 +8,7 @@ import { emGameEvent } from '../../shell/defines/emGameEvent';
 import { emAdditionWay } from '../../shell/defines/EnumStus/emAdditionWay';
 import { emJobTitle } from '../../shell/defines/EnumStus/emJobTitle';
 import type { emAdditionType } from '../../shell/defines/GameCfgsEnums/emAdditionType';
-import { XlsxsManager } from '../../shell/managers/XlsxsManager';
+import type { XlsxsManager } from '../../shell/managers/XlsxsManager';
 
 /** The last story task: claiming it makes the proposal due. */
 const LAST_TASK = 6;
@@ -33,14 +33,22 @@ export interface StoryTaskView {
   desc: string;
 }
 
+/** The bus the chain tells "UpdateTask" on. */
+export type StoryBus = Pick<FWEventMgr, 'emit'>;
+/** The table rows the chain reads: the story tasks. */
+export type StoryTables = Pick<XlsxsManager, 'getTaskCfg'>;
+
 /**
  * The secretary story's six tasks, moved only by the four game events the task bar hears. It works on the
- * player data alone (the chain record of `UserDatas`), so it plays the same with or without a screen.
+ * player data, the bus and the tables it is given (the chain record of `UserDatas`), so it plays the same
+ * with or without a screen.
  */
 export class StoryChain {
   public constructor(
     private readonly _user: UserDatas,
     private readonly _player: StoryPlayer,
+    private readonly _bus: StoryBus,
+    private readonly _tables: StoryTables,
   ) {}
 
   /** Whether the chain is over (the proposal is due); the bar then goes for good. */
@@ -60,7 +68,7 @@ export class StoryChain {
       if (task.taskId === LAST_TASK) this.finishTask(LAST_TASK);
       else if (this._user.canNextTask() && task.wedState === 0) {
         task.wedState = 1;
-        FWEventMgr.inst.emit(emGameEvent.UpdateTask);
+        this._bus.emit(emGameEvent.UpdateTask);
       }
     }
   }
@@ -81,7 +89,7 @@ export class StoryChain {
       user.setTask(id);
       if (id === LAST_TASK && title >= emJobTitle.Title_7 && user.getTask().taskId === LAST_TASK) {
         user.finishedTask();
-        FWEventMgr.inst.emit(emGameEvent.UpdateTask);
+        this._bus.emit(emGameEvent.UpdateTask);
       }
     }
   }
@@ -90,20 +98,20 @@ export class StoryChain {
   public finishTask(id: number): void {
     const task = this._user.getTask();
     if (task.taskId === id) task.isFinished = true;
-    FWEventMgr.inst.emit(emGameEvent.UpdateTask);
+    this._bus.emit(emGameEvent.UpdateTask);
   }
 
   /** Claims the finished task's reward; answers its row, or null when nothing could be claimed. */
   public claim(): TaskCfg | null {
     const user = this._user;
     const task = user.getTask();
-    const cfg = XlsxsManager.inst().getTaskCfg(task.taskId);
+    const cfg = this._tables.getTaskCfg(task.taskId);
     if (!user.canGetTaskAdward() || cfg === null) return null;
     user.getTaskAdward();
     this._player.addAddition(cfg.reward_tpye, cfg.reward_number, emAdditionWay.Event);
     if (cfg.id === LAST_TASK) this._giveLastTaskLove();
     if (this._player.currentTitle() >= emJobTitle.Title_7 && task.wedState === 0) task.wedState = 1;
-    FWEventMgr.inst.emit(emGameEvent.UpdateTask);
+    this._bus.emit(emGameEvent.UpdateTask);
     AnalyzeMgr.inst.trackEvent(trackIdOf(`secretary_task${cfg.id}`));
     return cfg;
   }
@@ -111,7 +119,7 @@ export class StoryChain {
   /** What the bar shows now. */
   public view(): StoryTaskView {
     const user = this._user;
-    const cfg = XlsxsManager.inst().getTaskCfg(user.getTask().taskId);
+    const cfg = this._tables.getTaskCfg(user.getTask().taskId);
     const claimable = user.canGetTaskAdward();
     if (user.canNextTask() || cfg === null) return { shown: false, claimable, title: '', desc: '' };
     const desc =

@@ -31,11 +31,16 @@ const GUIDE = { width: 336, height: 114, handBelow: 60, delay: 1 } as const;
 
 /** The story chain as the office's player plays it. */
 function officeChain(): StoryChain {
-  return new StoryChain(UserDatas.inst(), {
-    currentTitle: () =>
-      (InterfaceManager.empolyeeMgr?.getMajorJobTitle() ?? UserDatas.inst().major.jobTitle) as emJobTitle,
-    addAddition: (type, value, way) => InterfaceManager.empolyeeMgr?.addAddition(type, value, way),
-  });
+  return new StoryChain(
+    UserDatas.inst(),
+    {
+      currentTitle: () =>
+        (InterfaceManager.empolyeeMgr?.getMajorJobTitle() ?? UserDatas.inst().major.jobTitle) as emJobTitle,
+      addAddition: (type, value, way) => InterfaceManager.empolyeeMgr?.addAddition(type, value, way),
+    },
+    FWEventMgr.inst,
+    XlsxsManager.inst(),
+  );
 }
 
 /**
