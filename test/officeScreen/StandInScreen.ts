@@ -28,6 +28,7 @@ declare module '../../src/engine/core/ComponentPropsMap' {
     'test.StandInScreen': PrefabProps<StandInScreen>;
   }
 }
+
 /** The prefab of a stand-in screen. */
 export function standInDoc(name: string): PrefabDoc {
   return { root: { name, width: 750, height: 1334, components: [{ type: 'test.StandInScreen' }] } };

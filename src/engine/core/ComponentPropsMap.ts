@@ -35,7 +35,7 @@ export type ComponentName = keyof ComponentPropsMap & string;
 declare const _componentClass: unique symbol;
 
 /** The class registered as `N`. */
-type ClassOf<N extends ComponentName> = NonNullable<ComponentPropsMap[N][typeof _componentClass]>;
+export type ClassOf<N extends ComponentName> = NonNullable<ComponentPropsMap[N][typeof _componentClass]>;
 
 /** The names whose components are a `T` (a subclass's name too, as `getComponent` finds it). */
 export type NamesOf<T> = { [N in ComponentName]: ClassOf<N> extends T ? N : never }[ComponentName];

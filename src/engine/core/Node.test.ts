@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { recordConsole } from '../../../test/harness/RecordingConsole';
 import { Component } from './Component';
+import type { PrefabProps } from './ComponentPropsMap';
 import { registerComponent } from './componentRegistry';
 import { director } from './Director';
 import { Node } from './Node';
@@ -23,6 +24,13 @@ class Derived extends Base {}
 class Other extends Component {}
 registerComponent('TestBase', Base);
 registerComponent('TestDerivedAlias', Derived);
+
+declare module './ComponentPropsMap' {
+  interface ComponentPropsMap {
+    TestBase: PrefabProps<Base>;
+    TestDerivedAlias: PrefabProps<Derived>;
+  }
+}
 
 let scene: Scene;
 beforeEach(() => {

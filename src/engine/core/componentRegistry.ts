@@ -1,5 +1,6 @@
 import { host } from '../platform/host';
 import type { Component, ComponentClass } from './Component';
+import type { ClassOf, ComponentName } from './ComponentPropsMap';
 
 const byName = new Map<string, ComponentClass>();
 const names = new Map<ComponentClass, string>();
@@ -7,8 +8,10 @@ const names = new Map<ComponentClass, string>();
 /**
  * Registers a component class under an explicit name (what prefabs, `getComponent(name)` and button handlers
  * use). The name need not match the class's JavaScript name. A name registered again is taken by the newer class.
+ * The name must have its entry in `ComponentPropsMap`, for that class, so every component a prefab can name
+ * has its props typed.
  */
-export function registerComponent(name: string, cls: ComponentClass): void {
+export function registerComponent<N extends ComponentName>(name: N, cls: ComponentClass<ClassOf<N>>): void {
   const previous = byName.get(name);
   if (previous !== undefined && previous !== cls)
     host.console.warn(`component name "${name}" registered again`);

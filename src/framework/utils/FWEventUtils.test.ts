@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { Component } from '../../engine/core/Component';
+import type { PrefabProps } from '../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../engine/core/componentRegistry';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
@@ -20,6 +21,12 @@ class Screen extends Component {
   }
 }
 registerComponent('UIScreenProbe', Screen);
+
+declare module '../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    UIScreenProbe: PrefabProps<Screen>;
+  }
+}
 
 describe('wiring callbacks in code', () => {
   let scene: Scene;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { installFakeHost } from '../../../../test/harness/installFakeHost';
 import { Component } from '../../core/Component';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { director } from '../../core/Director';
 import { Node } from '../../core/Node';
@@ -20,6 +21,12 @@ class ShopScreen extends Component {
   }
 }
 registerComponent('ShopScreen', ShopScreen);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    ShopScreen: PrefabProps<ShopScreen>;
+  }
+}
 
 let scene: Scene;
 let screen: ShopScreen;

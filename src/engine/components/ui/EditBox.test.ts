@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { Component } from '../../core/Component';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { director } from '../../core/Director';
 import { Node } from '../../core/Node';
@@ -17,6 +18,12 @@ class DebugInput extends Component {
   }
 }
 registerComponent('DebugInput', DebugInput);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    DebugInput: PrefabProps<DebugInput>;
+  }
+}
 
 let box: EditBox;
 let owner: DebugInput;

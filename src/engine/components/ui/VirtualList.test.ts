@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { Component } from '../../core/Component';
+import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { director } from '../../core/Director';
 import { Node } from '../../core/Node';
@@ -18,6 +19,12 @@ class ContactScreen extends Component {
   }
 }
 registerComponent('ContactScreen', ContactScreen);
+
+declare module '../../core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    ContactScreen: PrefabProps<ContactScreen>;
+  }
+}
 
 let scene: Scene;
 let screen: ContactScreen;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installFakeHost, type FakeHost } from '../../../../test/harness/installFakeHost';
 import { Component } from '../../../engine/core/Component';
+import type { PrefabProps } from '../../../engine/core/ComponentPropsMap';
 import { registerComponent } from '../../../engine/core/componentRegistry';
 import { director } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
@@ -20,6 +21,12 @@ class BuyPanel extends Component {
   }
 }
 registerComponent('BuyPanelProbe', BuyPanel);
+
+declare module '../../../engine/core/ComponentPropsMap' {
+  interface ComponentPropsMap {
+    BuyPanelProbe: PrefabProps<BuyPanel>;
+  }
+}
 
 describe('the common button', () => {
   let fake: FakeHost;

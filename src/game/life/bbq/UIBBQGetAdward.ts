@@ -32,6 +32,7 @@ declare module '../../../engine/core/ComponentPropsMap' {
     UIBBQGetAdward: PrefabProps<UIBBQGetAdward>;
   }
 }
+
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UIBBQGetAdward: UIBBQGetAdward;

@@ -39,6 +39,7 @@ declare module '../../../engine/core/ComponentPropsMap' {
     UIBBQLevelUpgrade: PrefabProps<UIBBQLevelUpgrade>;
   }
 }
+
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UIBBQLevelUpgrade: UIBBQLevelUpgrade;

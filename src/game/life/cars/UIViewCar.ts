@@ -58,6 +58,7 @@ declare module '../../../engine/core/ComponentPropsMap' {
     UIViewCar: PrefabProps<UIViewCar>;
   }
 }
+
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UIViewCar: UIViewCar;

@@ -233,6 +233,7 @@ declare module '../../../engine/core/ComponentPropsMap' {
     UILoveChat: PrefabProps<UILoveChat>;
   }
 }
+
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UILovePhoneChat: UILoveChat;

@@ -116,6 +116,7 @@ declare module '../../../engine/core/ComponentPropsMap' {
     UILotteryDragon: PrefabProps<UILotteryDragon>;
   }
 }
+
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UILotteryDragon: UILotteryDragon;

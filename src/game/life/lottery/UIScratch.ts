@@ -141,6 +141,7 @@ declare module '../../../engine/core/ComponentPropsMap' {
     UIScratch: PrefabProps<UIScratch>;
   }
 }
+
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UIScratch: UIScratch;

@@ -45,6 +45,7 @@ declare module '../../../engine/core/ComponentPropsMap' {
     UILove: PrefabProps<UILove>;
   }
 }
+
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UILove: UILove;

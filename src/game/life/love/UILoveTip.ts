@@ -79,6 +79,7 @@ declare module '../../../engine/core/ComponentPropsMap' {
     UILoveTip: PrefabProps<UILoveTip>;
   }
 }
+
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UILoveTip: UILoveTip;

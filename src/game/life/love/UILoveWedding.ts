@@ -34,6 +34,7 @@ declare module '../../../engine/core/ComponentPropsMap' {
     UILoveWedding: PrefabProps<UILoveWedding>;
   }
 }
+
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UILoveWedding: UILoveWedding;

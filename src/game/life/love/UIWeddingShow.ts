@@ -50,6 +50,7 @@ declare module '../../../engine/core/ComponentPropsMap' {
     UIWeddingShow: PrefabProps<UIWeddingShow>;
   }
 }
+
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UIWeddingShow: UIWeddingShow;

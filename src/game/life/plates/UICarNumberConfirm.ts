@@ -42,6 +42,7 @@ declare module '../../../engine/core/ComponentPropsMap' {
     UICarNumberConfirm: PrefabProps<UICarNumberConfirm>;
   }
 }
+
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UICarNumberConfirm: UICarNumberConfirm;

@@ -49,6 +49,7 @@ declare module '../../../engine/core/ComponentPropsMap' {
     UISecretaryResult: PrefabProps<UISecretaryResult>;
   }
 }
+
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UISecretaryResult: UISecretaryResult;

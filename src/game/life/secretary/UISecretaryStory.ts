@@ -35,6 +35,7 @@ declare module '../../../engine/core/ComponentPropsMap' {
     UISecretaryStory: PrefabProps<UISecretaryStory>;
   }
 }
+
 declare module '../../shell/defines/UIRes' {
   interface UIResViews {
     UISecretaryStory: UISecretaryStory;
