@@ -4,8 +4,11 @@ import { assetManager } from '../engine/assets/AssetManager';
 import { builtinCatalogue } from '../engine/assets/builtinCatalogue';
 import { settleAssets } from '../engine/assets/loadQueue';
 import { Prefab } from '../engine/assets/Prefab';
+import type { ComponentEventHandler } from '../engine/components/ui/ComponentEventHandler';
 import { getComponentClass } from '../engine/core/componentRegistry';
 import { registerComponentSource } from '../engine/core/componentSources';
+import { instantiate } from '../engine/core/instantiate';
+import type { Node } from '../engine/core/Node';
 import { FWEventMgr } from '../framework/events/FWEventMgr';
 import { mountUIRoot } from '../framework/fixtures/mountUIRoot';
 import { settleLoads } from '../framework/fixtures/fixtureLoader';
@@ -27,6 +30,35 @@ async function loaded(bundleName: string, path: string): Promise<Prefab | null> 
     assetManager.getBundle(bundleName)!.load(path, Prefab, (_err, prefab) => resolve(prefab));
     void settleAssets();
   });
+}
+
+/** A handler record as a component holds it once its prefab is made (a button's clicks, a toggle's checks...). */
+function isHandlerRecord(value: unknown): value is ComponentEventHandler {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return 'target' in record && typeof record.component === 'string' && typeof record.handler === 'string';
+}
+
+/** "path component.field: what is wrong" for every handler record of the tree that would not call anything. */
+function deadHandlers(node: Node, path = node.name): string[] {
+  const dead: string[] = [];
+  for (const comp of node.components) {
+    for (const [field, value] of Object.entries(comp)) {
+      if (!Array.isArray(value)) continue;
+      for (const record of value.filter(isHandlerRecord)) {
+        const where = `${path} ${comp.registeredName}.${field} -> ${record.component}.${record.handler}`;
+        const target = record.target;
+        const owner = target === null ? null : target.getComponent(record.component);
+        const method =
+          owner === null ? undefined : (owner as unknown as Record<string, unknown>)[record.handler];
+        if (target === null) dead.push(`${where}: no target`);
+        else if (owner === null) dead.push(`${where}: "${target.name}" has no ${record.component}`);
+        else if (typeof method !== 'function') dead.push(`${where}: no such method`);
+      }
+    }
+  }
+  for (const child of node.children) dead.push(...deadHandlers(child, `${path}/${child.name}`));
+  return dead;
 }
 
 describe("the layers' component sources", () => {
@@ -64,6 +96,17 @@ describe("the layers' component sources", () => {
       expect(prefab, `${bundle}/${path}`).toBeInstanceOf(Prefab);
       const missing = [...prefab!.componentNames()].filter((name) => getComponentClass(name) === null);
       expect(missing).toEqual([]);
+    },
+  );
+});
+
+describe("the prefabs' handler records", () => {
+  test.each(prefabs)(
+    'every handler record of %s/%s names a node that carries the component, and the component has the method',
+    async (bundle, path) => {
+      const prefab = await loaded(bundle, path);
+      expect(prefab, `${bundle}/${path}`).toBeInstanceOf(Prefab);
+      expect(deadHandlers(instantiate(prefab!))).toEqual([]);
     },
   );
 });

@@ -146,7 +146,7 @@ function customerPart(): NodeDoc {
         'video',
         'bbq/video_btn',
         '',
-        { component: 'BBQCustomer', handler: 'onFullCustomerHandler' },
+        { component: 'BBQCustomer', handler: 'onFullCustomerHandler', target: at },
         {
           x: -290,
           y: 610,

@@ -166,13 +166,14 @@ describe('the stall', () => {
     });
   });
 
-  test('counts the queue, offers its video below 10, and the video fills it to 10', async () => {
+  test('counts the queue, offers its video below 10, and a tap on the video fills it to 10', async () => {
     world = stallWorld();
     bbq().customers = bbq().customers.slice(0, 3);
     const view = await world.openStall();
     const customer = view.customer!;
     expect([customer.textCustomer!.string, customer.videoCustomer!.active]).toEqual(['3/10', true]);
-    customer.onFullCustomerHandler();
+    tapNode(customer.videoCustomer!);
+    await world.settle();
     world.frames(1.1);
     expect([customer.textCustomer!.string, customer.videoCustomer!.active]).toEqual(['10/10', false]);
     expect(world.tracked).toContain(TrackId.bbq_guest);
