@@ -245,11 +245,11 @@ describe('the phone chats', () => {
 
 describe('the dating dialogs', () => {
   test.each([
-    { title: 1, best: 1, agrees: false, task: 2 },
-    { title: 2, best: 4, agrees: true, task: 0 },
+    { title: 1, best: 1, agrees: false, task: 2, offered: false },
+    { title: 2, best: 4, agrees: true, task: 0, offered: true },
   ])(
-    'at title $title (highest $best) she agrees: $agrees; the opening is done either way',
-    async ({ title, best, agrees, task }) => {
+    'at title $title (highest $best) she agrees: $agrees; the opening stays on offer: $offered',
+    async ({ title, best, agrees, task, offered }) => {
       await office({ title });
       UserDatas.inst().major.maxJobTitle = best;
       sign(5);
@@ -262,7 +262,7 @@ describe('the dating dialogs', () => {
       expect([tip.agrees, UserDatas.inst().getTask().taskId, UserDatas.inst().needChatTip()]).toEqual([
         agrees,
         task,
-        false,
+        offered,
       ]);
     },
   );

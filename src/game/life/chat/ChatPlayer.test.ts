@@ -87,13 +87,27 @@ describe('a live phone chat', () => {
     expect(player.history[2]).toEqual({ chatId: 2, showType: 1, showIndex: 1, isVideo: false });
   });
 
-  test('a picture behind a video starts hidden; a free one shows at once', () => {
-    const { player } = playChat(3);
+  test('every shipped picture shows at once', () => {
+    for (const [chat, rows] of Object.entries(chats))
+      for (const row of rows.filter((r) => r.emoji !== undefined))
+        expect(row.emojiVideo, `${chat} row ${row.id}`).toBe(1);
+  });
+
+  test('a picture behind a video (2) starts hidden; any other flag shows it at once', () => {
+    // Chat 3 with its first picture row hidden and its second carrying an unknown flag.
+    const rows = structuredClone(chats.secretary_3);
+    const [hidden, odd] = rows.filter((row) => row.emoji !== undefined);
+    hidden.emojiVideo = 2;
+    odd.emojiVideo = 7;
+    const random = new SeededRandom(3);
+    const stage = new ClockStage();
+    const player = new ChatPlayer(rows, stage, () => random.random());
+    player.start();
+    stage.runAll();
     const pictures = player.history.filter((item) => item.showType === 2);
-    const rows = chats.secretary_3;
-    for (const item of pictures) expect(item.isVideo).toBe(rows[item.chatId - 1].emojiVideo !== 2);
-    expect(pictures.some((item) => !item.isVideo)).toBe(true);
-    expect(pictures.some((item) => item.isVideo)).toBe(true);
+    expect(pictures.map((item) => [item.chatId, item.isVideo])).toEqual(
+      rows.filter((row) => row.emoji !== undefined).map((row) => [row.id, row !== hidden]),
+    );
   });
 
   test('the replay rebuilds the same bubbles from the saved history', () => {

@@ -56,16 +56,16 @@ export class UILoveTip extends FWDialog<LoveData> {
   }
 
   /**
-   * The button. Both answers end the add-contact step (an agreement too, so its bubble does not stay on
-   * offer for a player whose current title is below the highest); a refusal starts task 2.
+   * The button. An agreement changes nothing in the save, so the opening stays on offer; a refusal ends
+   * the add-contact step and starts task 2.
    */
   public onClickHanlder(): void {
-    UserDatas.inst().getData().isAddChat = true;
     if (this._agrees) {
       FWEventMgr.inst.emit(emGameEvent.UpdateTask);
       this.closeView();
       return;
     }
+    UserDatas.inst().getData().isAddChat = true;
     FWEventMgr.inst.emit(emGameEvent.AddNewTask, REFUSAL_TASK);
     this.closeView();
     FWEventMgr.inst.emit(emGameEvent.UpdateTask);
