@@ -38,6 +38,30 @@ describe('layout', () => {
     expect([node.width, node.height]).toEqual([60, 90]);
   });
 
+  test.each([
+    [
+      'after a glyph of another run',
+      '点击屏<color=#ffff00>，开始</color>',
+      60,
+      [['点击'], ['屏', '，开'], ['始']],
+    ],
+    ['inside one run', '点击屏，开始', 60, [['点击'], ['屏，开'], ['始']]],
+    ['after a Latin word of another run', 'ab cd<b>!</b>', 30, [['ab'], ['cd', '!']]],
+    [
+      'after the only glyph of its line, which keeps it',
+      '<b>点</b><color=#ffff00>，开</color>',
+      30,
+      [['点', '，'], ['开']],
+    ],
+  ])('no line starts with a closing mark %s', (_case, markup, width, lines) => {
+    const node = new Node('rt');
+    const rt = node.addComponent(RichText);
+    rt.fontSize = 20;
+    rt.maxWidth = width;
+    rt.string = markup;
+    expect(rt.lines.map((l) => l.pieces.map((p) => p.text))).toEqual(lines);
+  });
+
   test('without maxWidth the node is as wide as the widest line', () => {
     const node = new Node('rt');
     const rt = node.addComponent(RichText);

@@ -5,7 +5,7 @@ import { RenderComponent } from '../RenderComponent';
 import { type UIPassItem, UIStage, uiPass } from '../uiPass';
 import type { HorizontalTextAlign } from './Label';
 import { measureText } from './measureText';
-import { textTokens } from './wrapText';
+import { closesPhrase, textTokens } from './wrapText';
 
 /** A stretch of text in one style, as parsed from the markup. */
 export interface RichTextRun {
@@ -170,6 +170,22 @@ export class RichText extends RenderComponent implements UIPassItem {
       else pieces.push({ text, run, x, width });
       x += width;
     };
+    // Takes the last token off the line, unless it is all the line holds.
+    const carryLast = (): RichTextPiece | null => {
+      const last = pieces[pieces.length - 1];
+      if (last === undefined) return null;
+      const tokens = textTokens(last.text);
+      const text = tokens[tokens.length - 1] ?? '';
+      const rest = last.text.slice(0, last.text.length - text.length);
+      if (rest === '' && pieces.length === 1) return null;
+      const style = this._runs[last.run]!;
+      const size = style.size ?? this._fontSize;
+      const width = measureText(text, size, style.bold);
+      pieces.pop();
+      if (rest !== '') pieces.push({ ...last, text: rest, width: last.width - width });
+      x -= width;
+      return { text, run: last.run, x: 0, width };
+    };
     this._runs.forEach((run, index) => {
       const size = run.size ?? this._fontSize;
       run.text.split('\n').forEach((paragraph, p) => {
@@ -178,8 +194,15 @@ export class RichText extends RenderComponent implements UIPassItem {
           const w = measureText(token, size, run.bold);
           const isSpace = token.trim() === '';
           if (this._maxWidth > 0 && x > 0 && x + w > this._maxWidth + 1e-6) {
-            breakLine();
-            if (isSpace) continue;
+            // A closing mark that starts a run takes the line's last word or glyph down with it; on a line
+            // of that one word it stays at the line's end.
+            const closing = closesPhrase(token[0] ?? '');
+            const carried = closing ? carryLast() : null;
+            if (!closing || carried !== null) {
+              breakLine();
+              if (isSpace) continue;
+              if (carried !== null) place(carried.text, carried.run, carried.width);
+            }
           }
           place(token, index, w);
         }
