@@ -6,6 +6,7 @@ import type { GuideViewInfo } from '../../src/game/shell/tutorial/GuideViewInfo'
 import { emGuideID } from '../../src/game/shell/data/emGuideID';
 import { emGameState } from '../../src/game/shell/defines/EnumStus/emGameState';
 import { UIRes } from '../../src/game/shell/defines/UIRes';
+import { GameUtils } from '../../src/game/shell/utils/GameUtils';
 import { type OfficeScreenWorld, openOfficeScreen } from './officeScreenWorld';
 import { openedScreens } from './StandInScreen';
 
@@ -82,5 +83,46 @@ describe("the office's tutorial steps", () => {
         _touchSwallow: true,
       }),
     ]);
+  });
+
+  test('the boss step waits while the world map covers the office: it comes after 1 s of running office', async () => {
+    world = await openOfficeScreen({ title: 3, guides: [emGuideID.BoosShow] });
+    world.advance(120.2);
+    await world.settle();
+    // "下班" during the banner: the walk starts behind the world map.
+    GameUtils.openUI(UIRes.UIBigWorld);
+    await world.settle();
+    world.advance(8);
+    await world.settle();
+    expect(world.office.boss?.node.active).toBe(true);
+    expect(guides()).toEqual([]);
+    FWUIManager.inst.closeByUrl(UIRes.UIBigWorld.url, true);
+    world.advance(0.9);
+    await world.settle();
+    expect(guides()).toEqual([]);
+    world.advance(0.2);
+    await world.settle();
+    expect(guides().map((g) => g.guideId)).toEqual([emGuideID.BoosShow]);
+  });
+
+  test('the HP step waits while another screen covers the office: it comes after 3 s of running office', async () => {
+    world = await openOfficeScreen({ title: 1, guides: [emGuideID.AddSpeedJob, emGuideID.Hp_Exp] });
+    world.manager.getMajor().addJobTask([2]);
+    GameManager.inst.empolyeeComps.get(1)!.resetSeatPos();
+    await world.settle();
+    closeGuide();
+    world.advance(1);
+    GameUtils.openUI(UIRes.UIBigWorld);
+    await world.settle();
+    world.advance(5);
+    await world.settle();
+    expect(guides()).toHaveLength(1);
+    FWUIManager.inst.closeByUrl(UIRes.UIBigWorld.url, true);
+    world.advance(1.9);
+    await world.settle();
+    expect(guides()).toHaveLength(1);
+    world.advance(0.2);
+    await world.settle();
+    expect(guides().map((g) => g.guideId)).toEqual([emGuideID.AddSpeedJob, emGuideID.Hp_Exp]);
   });
 });

@@ -32,7 +32,7 @@ const GUIDE_DELAY = 1;
 /**
  * The chairman's walk through the office: in to his desk, a second there, back out. On the way back,
  * near where he came in, he looks once at the player (the idle check). Stepped by the office loop only
- * while he is shown and the office runs, so a pause freezes him where he is.
+ * while he is shown and the office runs, so a pause freezes him, and his tutorial step, where they are.
  */
 export class BossComp extends FWNode {
   /** The figure's skeletal animation. */
@@ -46,6 +46,8 @@ export class BossComp extends FWNode {
   private _moveState = MoveState.ToDesk;
   private _isOver = false;
   private _showOver: (() => void) | null = null;
+  /** Seconds of running office until his tutorial step (0: none due). */
+  private _guideIn = 0;
 
   /** True once the walk has ended. */
   public get isOver(): boolean {
@@ -63,8 +65,8 @@ export class BossComp extends FWNode {
     this.ani?.setAnimation(0, walk, true);
     this.setMove(target);
     AnalyzeMgr.inst.trackCountEvent('BOOS_appear');
-    if (GuideData.inst().needGuide(emGuideID.BoosShow))
-      this.addOnceTimer('boss_guide', () => this.guide(), GUIDE_DELAY);
+    // Counted on the walk's own steps, so the step waits while another screen covers the office.
+    this._guideIn = GuideData.inst().needGuide(emGuideID.BoosShow) ? GUIDE_DELAY : 0;
   }
 
   /** A straight leg to the target at the boss's speed, facing the way he goes. */
@@ -83,6 +85,10 @@ export class BossComp extends FWNode {
   /** One step of the walk (nothing once it is over). */
   public updateDelta(dt: number): void {
     if (this._isOver) return;
+    if (this._guideIn > 0) {
+      this._guideIn -= dt;
+      if (this._guideIn <= 0) this.guide();
+    }
     const node = this.node;
     node.setPosition(node.x + dt * this._moveSpeed.x, node.y + dt * this._moveSpeed.y);
     this._moveTime -= dt;

@@ -47,6 +47,8 @@ const FIGURE_SIZE = { width: 96, height: 186 };
 const GUIDE_MASK_OFFSET = { x: 0, y: 135 };
 const GUIDE_MASK_SIZE = { width: 160, height: 280 };
 const GUIDE_HAND_OFFSET = { x: 0, y: 100 };
+/** Seconds of running office between the speed-up step's close and the HP and experience step. */
+const TIP_INFO_DELAY = 3;
 const TIP_POS = { x: 25, y: 180 };
 
 /**
@@ -79,6 +81,8 @@ export class EmpolyeeComp extends FWNode {
   private _bookLoading = false;
   private _lookLoad = 0;
   private _pose: FigurePose | '' = '';
+  /** Seconds of running office until the HP and experience step (0: none due). */
+  private _tipInfoIn = 0;
   private _router: IDeskRouter | null = null;
 
   /** True while the figure stands at its own desk. */
@@ -253,8 +257,12 @@ export class EmpolyeeComp extends FWNode {
     pile.setPosition(seat.getBookPos(layer));
   }
 
-  /** One frame of running office, while the worker is at work: bubbles, the model, the fire, a visit. */
+  /** One frame of running office: the tutorial's clock, then, at work, bubbles, the model, the fire, a visit. */
   public updateDelta(dt: number): void {
+    if (this._tipInfoIn > 0) {
+      this._tipInfoIn -= dt;
+      if (this._tipInfoIn <= 0) this.sendEvent(emGameEvent.GuideTipInfo);
+    }
     const worker = this.empolyee;
     if (worker === null || !worker.isWorkState()) return;
     for (const tip of this._tips.values()) if (tip.state) tip.tipMark?.updateDelta(dt);
@@ -336,7 +344,8 @@ export class EmpolyeeComp extends FWNode {
   /**
    * Opens the tutorial step over the figure while it is due: `AddSpeedJob` only for the player with a task
    * queued, `RandomEvent` only for colleagues. The step's tap is the free speed-up (`AddSpeedJob`) or a tap
-   * on the figure; 3 s after the `AddSpeedJob` overlay closes the HP and experience step follows.
+   * on the figure; after 3 s of running office once the `AddSpeedJob` overlay has closed, the HP and
+   * experience step follows.
    */
   public guide(step: emGuideID): void {
     const worker = this.empolyee;
@@ -359,9 +368,7 @@ export class EmpolyeeComp extends FWNode {
       _touchSwallow: false,
       call: speedUp ? () => this.guideExpendHpToAddWorkEffs() : () => this.onTouchClick(),
     };
-    const closed = speedUp
-      ? () => this.addOnceTimer('guide_tip_info', () => this.sendEvent(emGameEvent.GuideTipInfo), 3)
-      : null;
+    const closed = speedUp ? () => void (this._tipInfoIn = TIP_INFO_DELAY) : null;
     GameUtils.openUI(UIRes.UIGuideView, info, null, closed);
   }
 
