@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../test/harness/SeededRandom';
 import { closesPhrase, wrapText } from './wrapText';
 
-// Measured by the headless estimate: a CJK glyph or full-width mark is one font size wide, any other glyph 0.55.
+// Measured by the headless estimate: a CJK glyph or full-width mark is one font size wide, others 0.55 of it.
 
 describe('wrapping a label', () => {
   test.each([
@@ -42,7 +42,7 @@ describe('wrapping a label', () => {
     expect(wrapText(text, width, size, bold)).toEqual(lines);
   });
 
-  test("over random texts and widths no line but a paragraph's first starts with a closing mark, and no glyph is lost", () => {
+  test('over random texts and widths only a first line starts with a closing mark, and no glyph is lost', () => {
     const random = new SeededRandom(23);
     const alphabet = [...'一二三四五六七八九十abc ，。！？、；：）」』…'];
     for (let round = 0; round < 500; round++) {

@@ -257,7 +257,7 @@ export class EmpolyeeComp extends FWNode {
     pile.setPosition(seat.getBookPos(layer));
   }
 
-  /** One frame of running office: the tutorial's clock, then, at work, bubbles, the model, the fire, a visit. */
+  /** One frame of running office: the tutorial's clock; at work: bubbles, the model, the fire, a visit. */
   public updateDelta(dt: number): void {
     if (this._tipInfoIn > 0) {
       this._tipInfoIn -= dt;
