@@ -1,5 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import {
+  appIdOf,
+  DEFAULT_GAME_DATA_ANSWER,
+  GAME_DATA_PATH,
+  type GameDataRequest,
+  gameDataRequest,
+} from './gameDataProtocol';
+
+export type { GameDataRequest } from './gameDataProtocol';
 
 /** How the stand-in answers one app id. */
 export type GameDataReply =
@@ -12,17 +21,6 @@ export type GameDataReply =
   /** The headers and the start of the answer, then nothing more. */
   | { kind: 'stall' };
 
-/** One request the stand-in received. */
-export interface GameDataRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  /** The raw form body. */
-  body: string;
-  /** The form fields in the order they came. */
-  fields: [string, string][];
-}
-
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
@@ -31,7 +29,7 @@ const CORS = {
 
 /**
  * A stand-in for the game data server on the loopback address: answers "getPlatformInfo2" with the reply
- * scripted for the posted `appId` (else `{ data: 1 }`) and records every request. For tests only.
+ * scripted for the posted `appId` (else the default answer) and records every request. For tests only.
  */
 export class GameDataServer {
   /** Every "getPlatformInfo2" request, in arrival order. */
@@ -80,14 +78,16 @@ export class GameDataServer {
     req.on('end', () => {
       const body = Buffer.concat(chunks).toString('utf8');
       const path = (req.url ?? '').split('?')[0];
-      if (path !== '/getPlatformInfo2') {
+      if (path !== GAME_DATA_PATH) {
         res.writeHead(404, CORS).end();
         return;
       }
-      const fields = [...new URLSearchParams(body).entries()];
-      this.requests.push({ method: req.method ?? '', path, headers: req.headers, body, fields });
-      const appId = fields.find(([key]) => key === 'appId')?.[1] ?? '';
-      this._answer(res, this._replies.get(appId) ?? { kind: 'json', body: { code: 0, data: 1 } });
+      const request = gameDataRequest(req.method ?? '', path, req.headers, body);
+      this.requests.push(request);
+      this._answer(
+        res,
+        this._replies.get(appIdOf(request)) ?? { kind: 'json', body: DEFAULT_GAME_DATA_ANSWER },
+      );
     });
   }
 

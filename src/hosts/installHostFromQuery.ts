@@ -1,6 +1,8 @@
+import { FWSdkEvn } from '../platform/sdk/FWSdkEvn';
 import { FWSdkMgr } from '../platform/sdk/FWSdkMgr';
 import { MiniGameHost, type MiniGameKind } from './MiniGameHost';
 import { NativeHost } from './NativeHost';
+import { PageGameDataServer } from './PageGameDataServer';
 import { playVideoOverlay } from './VideoOverlay';
 
 const MINI_GAMES: readonly MiniGameKind[] = ['wx', 'tt', 'oppo', 'vivo', 'ks', 'qq'];
@@ -14,7 +16,7 @@ export interface AdsTestBridge {
   showVideo(): Promise<string[]>;
 }
 
-function installAdsTestBridge(hostName: string): void {
+function installTestBridge(hostName: string, gameData: PageGameDataServer): void {
   const bridge: AdsTestBridge = {
     host: hostName,
     showVideo: () =>
@@ -33,13 +35,13 @@ function installAdsTestBridge(hostName: string): void {
       }),
   };
   const scope = window as unknown as { vardolinTest?: Record<string, unknown> };
-  scope.vardolinTest = { ...scope.vardolinTest, ads: bridge };
+  scope.vardolinTest = { ...scope.vardolinTest, ads: bridge, gameData };
 }
 
 /**
  * Dev page: with "?host=wx" (or tt, oppo, vivo, ks, qq, android, ios) installs that host's stand-in
- * before start-up, plays its rewarded videos as a full-screen overlay and puts the ads test bridge on
- * `window`. Without the parameter (and in a release build) nothing happens. Returns the host's name.
+ * before start-up, answers the game data server's requests in the page, plays its rewarded videos as a
+ * full-screen overlay and puts the ads test bridge (with the game data requests) on `window`. Without the parameter (and in a release build) nothing happens. Returns the host's name.
  */
 export function installHostFromQuery(search: string): string | null {
   if (!allowed) return null;
@@ -56,6 +58,9 @@ export function installHostFromQuery(search: string): string | null {
   } else {
     return null;
   }
-  installAdsTestBridge(name);
+  // The game data server of a real host is not there: the page answers its requests itself.
+  const gameData = new PageGameDataServer();
+  gameData.install(FWSdkEvn.getServerUrl());
+  installTestBridge(name, gameData);
   return name;
 }

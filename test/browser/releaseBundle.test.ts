@@ -43,9 +43,10 @@ test('the release bundle holds no test bridge, host stand-in or test page', () =
     // the test bridge's global name and its scripted helpers
     /[`'"]__vardolin[`'"]/,
     /vardolinTest/,
-    // the host stand-ins: the simulated video overlay and the native app's stand-in
+    // the host stand-ins: the simulated video overlay, the native app's stand-in, the page's game data server
     /video-watch-end/,
     /Vardolin Phone/,
+    /no such game data path/,
     // the test pages: the renderer bench, the galleries and the demo scene
     /__vardolinBench/,
     /FrameworkGallery/,
