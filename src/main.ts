@@ -57,7 +57,8 @@ else {
   }
 }
 // With the test bridge, browser tests may open and close a screen by its name
-// (`vardolinTest.openView('UISet', datas)`, `closeView('UISet')`) and read the office's clocks (`office()`).
+// (`vardolinTest.openView('UISet', datas)`, `closeView('UISet')`), read the office's clocks (`office()`)
+// and bring the boss's next walk near (`bossIn(seconds)`).
 if (bridge !== null) {
   const { UIRes } = await import('./game/shell/defines/UIRes');
   const { GameUtils } = await import('./game/shell/utils/GameUtils');
@@ -65,13 +66,21 @@ if (bridge !== null) {
   const scope = window as unknown as { vardolinTest?: Record<string, unknown> };
   const openView = (name: keyof typeof UIRes, datas?: object): void => GameUtils.openUI(UIRes[name], datas);
   const closeView = (name: keyof typeof UIRes): void => FWUIManager.inst.closeByUrl(UIRes[name].url);
-  const office = (): { state: number; companyTime: number; bossShowTime: number } | null => {
+  const officeScreen = (): Record<string, number> | null => {
     const screen = director.getScene()?.find('Canvas/ViewRoot/UICompany')?.getComponent('UICompany');
+    return screen ? (screen as unknown as Record<string, number>) : null;
+  };
+  const office = (): { state: number; companyTime: number; bossShowTime: number } | null => {
+    const screen = officeScreen();
     if (!screen) return null;
-    const { state, companyTime, bossShowTime } = screen as unknown as Record<string, number>;
+    const { state, companyTime, bossShowTime } = screen;
     return { state, companyTime, bossShowTime };
   };
-  scope.vardolinTest = { ...scope.vardolinTest, openView, closeView, office };
+  const bossIn = (seconds: number): void => {
+    const screen = officeScreen();
+    if (screen) screen.bossShowTime = seconds;
+  };
+  scope.vardolinTest = { ...scope.vardolinTest, openView, closeView, office, bossIn };
 }
 engine.start();
 bridge?.readyAfterFrames();

@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { TestBridge } from '../../src/engine/browser/TestBridge';
 import { officeSave } from '../officeScreen/officeSave';
-import { bridge, collectErrors, label, tap, useBrowser } from './browser';
+import { emGuideID } from '../../src/game/shell/data/emGuideID';
+import { bridge, clickNode, collectErrors, label, openPhoneOverSave, tap, useBrowser } from './browser';
 
 const session = useBrowser();
 
@@ -115,6 +116,46 @@ describe('the office in the browser', () => {
       expect(rect, `figure ${title}`).not.toBeNull();
       expect(rect!.width).toBeGreaterThan(10);
     }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('the boss step waits behind the world map after "下班", and comes once the office is back', async () => {
+    const save = officeSave(3, { gold: 1000, guides: [emGuideID.BoosShow] });
+    const { page, errors } = await openPhoneOverSave(session, save, 1);
+    const views = (): Promise<string[]> => bridge(page, (b) => b.openViews());
+    await page.evaluate(() =>
+      (window as unknown as { vardolinTest: { bossIn(s: number): void } }).vardolinTest.bossIn(0.2),
+    );
+    await advance(page, 1);
+    // The banner slides across; "下班" before the boss walks in.
+    await clickNode(page, `${OFFICE}/UIGame/bottomMenus/menu_offduty`);
+    await page.waitForFunction(() =>
+      (window as unknown as { __vardolin: TestBridge }).__vardolin.openViews().includes('UIBigWorld'),
+    );
+    await advance(page, 6);
+    // The banner is over: the walk has begun (the clock to the next walk stands still until it ends).
+    const clock = await page.evaluate(
+      () =>
+        (window as unknown as { vardolinTest: { office(): { bossShowTime: number } } }).vardolinTest.office()
+          .bossShowTime,
+    );
+    expect(clock).toBe(Number.MAX_SAFE_INTEGER);
+    // Game time and real time both pass behind the map.
+    await page.waitForTimeout(1500);
+    await advance(page, 2);
+    expect(await views()).not.toContain('UIGuideView');
+    await page.screenshot({ path: 'test-results/office-boss-map.png' });
+    await clickNode(page, 'Canvas/ViewRoot/UIBigWorld/btnClose');
+    await advance(page, 0.5);
+    expect(await views()).not.toContain('UIGuideView');
+    await advance(page, 1);
+    await page.waitForFunction(() =>
+      (window as unknown as { __vardolin: TestBridge }).__vardolin.openViews().includes('UIGuideView'),
+    );
+    await advance(page, 0.5);
+    expect(await views()).toEqual(['UICompany', 'UIGuideView']);
+    await page.screenshot({ path: 'test-results/office-boss-step.png' });
     expect(errors).toEqual([]);
     await page.close();
   });

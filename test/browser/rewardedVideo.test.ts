@@ -34,8 +34,31 @@ test('a WeChat-like host plays two rewarded videos; only the one watched to the 
   await page.click('[data-test="video-close-early"]');
   expect(await second).toEqual(['show true', 'close false']);
   expect(await overlay.count()).toBe(0);
-  // The start-up asks the game data server for its switches; the test build names none that resolves.
-  expect(errors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test("a WeChat-like host plays into the game with the game data server's answers from the page: no request fails", async () => {
+  const page = await session.browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = collectErrors(page);
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(`${request.url()}: ${request.failure()?.errorText}`));
+  await page.goto(`${session.url}?host=wx&testbridge=1`);
+  await page.waitForFunction(() => document.getElementById('game')?.dataset.scene === 'game', undefined, {
+    timeout: 60_000,
+  });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/host-wx-game.png' });
+  expect(failed).toEqual([]);
+  expect(errors).toEqual([]);
+  // The start-up asked the server for its switches (A/B group, review mode), and the page answered.
+  const asked = await page.evaluate(() =>
+    (
+      window as unknown as { vardolinTest: { gameData: { requests: { path: string }[] } } }
+    ).vardolinTest.gameData.requests.map((r) => r.path),
+  );
+  expect(asked.length).toBeGreaterThan(0);
+  expect(new Set(asked)).toEqual(new Set(['/getPlatformInfo2']));
+  await page.close();
 });
 
 test('the plain page takes no host and has no ads test bridge', async () => {

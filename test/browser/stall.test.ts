@@ -99,4 +99,27 @@ describe('the world map and the stall in the browser', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test('"补充顾客" tapped with the real pointer fills the queue to 10/10 and goes', async () => {
+    const save = officeSave(3, { gold: 1000 }) as { user: { bbq: { customers: unknown[] } } };
+    save.user.bbq.customers = [1, 2, 3].map((i) => ({ id: i, tag: i }));
+    const { page, errors } = await openPhoneOverSave(session, save, 2);
+    await tap(page, `${ROOT}/UICompany/UIGame/bottomMenus/menu_offduty`);
+    await waitForView(page, 'UIBigWorld');
+    await tap(page, `${MAP}/bbq/sprite`);
+    await waitForView(page, 'UIBBQ');
+    await advance(page, 1.2);
+    const queue = `${STALL}/customer/queue/text`;
+    const button = `${STALL}/customer/video`;
+    const shown = (): Promise<boolean> =>
+      bridge(page, (b, p) => b.find(p)?.activeInHierarchy ?? false, button);
+    expect([await label(page, queue), await shown()]).toEqual(['3/10', true]);
+    await page.screenshot({ path: 'test-results/stall-10-refill-before.png' });
+    await tap(page, button);
+    await advance(page, 1.2);
+    expect([await label(page, queue), await shown()]).toEqual(['10/10', false]);
+    await page.screenshot({ path: 'test-results/stall-11-refill-after.png' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
