@@ -11,6 +11,7 @@ import type { SecretaryData } from '../../shell/data/records/SecretaryData';
 import { UserDatas } from '../../shell/data/UserDatas';
 import { XlsxsManager } from '../../shell/managers/XlsxsManager';
 import type { DrawPaint } from '../scratch/DrawPaint';
+import type { SecretaryRecruit } from './SecretaryRecruit';
 
 /** How far the recruit screen has uncovered a candidate (0: untouched). */
 export enum emSecretaryItemState {
@@ -31,6 +32,8 @@ export interface SecretaryItemOwner {
   updateSecrectary(): void;
   /** The scratch hint's hand. */
   readonly hand: Node | null;
+  /** The recruit's rules: prices and the reveal. */
+  readonly recruit: SecretaryRecruit;
 }
 
 /**
@@ -203,14 +206,12 @@ export class SecretaryItem extends FWNode {
 
   /** Her see-through price when the gold covers it, else -1. */
   public checkBuyTS(): number {
-    const price = this._cfg?.tsPrice ?? -1;
-    return price >= 0 && UserDatas.inst().goldCanBuy(price) ? price : -1;
+    return this._owner?.recruit.seeThroughPrice(this._cfg) ?? -1;
   }
 
   /** Her reveal price when the gold covers it, else -1. */
   public checkBuyJXQM(): number {
-    const price = this._cfg?.jxPrice ?? -1;
-    return price >= 0 && UserDatas.inst().goldCanBuy(price) ? price : -1;
+    return this._owner?.recruit.revealPrice(this._cfg) ?? -1;
   }
 
   /** Engine hook: recounts a running scratch; at 0.7 she is revealed and the layer goes. */
@@ -221,7 +222,7 @@ export class SecretaryItem extends FWNode {
     drawPaint.updateCal();
     if (drawPaint.getProgress() < SCRATCH.finishRate) return;
     this._scratching = false;
-    UserDatas.inst().lockSecretary(this._id);
+    this._owner?.recruit.scratched(this._id);
     this._cover?.destroy();
     this._cover = null;
     if (this.paint) this.paint.active = false;

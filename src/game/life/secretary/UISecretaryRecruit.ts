@@ -10,19 +10,16 @@ import { tween } from '../../../engine/tween/Tween';
 import { FWEventMgr } from '../../../framework/events/FWEventMgr';
 import { FWTips } from '../../../framework/views/FWTips';
 import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
-import { trackIdOf } from '../../../platform/analytics/trackIdOf';
+import type { SecretaryCfg } from '../../shell/config/LifeCfgs';
 import { UserDatas } from '../../shell/data/UserDatas';
 import { AdsDefine } from '../../shell/defines/AdsDefine';
 import { Constant } from '../../shell/defines/Constant';
-import { emGameEvent } from '../../shell/defines/emGameEvent';
-import { emAdditionWay } from '../../shell/defines/EnumStus/emAdditionWay';
-import { emAdditionType } from '../../shell/defines/GameCfgsEnums/emAdditionType';
 import { UIRes } from '../../shell/defines/UIRes';
 import { InterfaceManager } from '../../shell/managers/InterfaceManager';
 import { XlsxsManager } from '../../shell/managers/XlsxsManager';
 import { GameUtils } from '../../shell/utils/GameUtils';
-import { drawCandidates } from './drawCandidates';
 import type { SecretaryIncomePanel } from './SecretaryIncomePanel';
+import { SecretaryRecruit } from './SecretaryRecruit';
 import { emSecretaryItemState, SecretaryItem } from './SecretaryItem';
 import { type SecretaryEntry, UISecretary } from './UISecretary';
 
@@ -52,7 +49,19 @@ export class UISecretaryRecruit extends UISecretary {
   public sfinfo: SecretaryIncomePanel | null = null;
   public textInfo: Label | null = null;
 
-  private _prettyMax = 0;
+  private readonly _recruit = new SecretaryRecruit({
+    user: UserDatas.inst(),
+    tables: XlsxsManager.inst(),
+    bus: FWEventMgr.inst,
+    analytics: AnalyzeMgr.inst,
+    addAddition: (type, value, way) => InterfaceManager.empolyeeMgr?.addAddition(type, value, way),
+    random: () => host.random.random(),
+  });
+
+  /** The rules this screen shows. */
+  public get recruit(): SecretaryRecruit {
+    return this._recruit;
+  }
 
   /** Engine hook: the saved candidates (a free draw the first time), the price check and the hint hand. */
   public override start(): void {
@@ -60,18 +69,13 @@ export class UISecretaryRecruit extends UISecretary {
     for (const type of [Touch.TOUCH_START, Touch.TOUCH_MOVE, Touch.TOUCH_END, Touch.TOUCH_CANCEL])
       this.addNodeEvent(type);
     this.sfinfo?.park();
-    this._prettyMax = XlsxsManager.inst().getPettySecretaryCount();
     this._showOwnedCount();
     this.initSize();
-    const user = UserDatas.inst();
-    if (user.getData().isFirstRecruits) {
-      user.getData().isFirstRecruits = false;
-      this.refreshs();
-    } else {
-      for (const id of user.getSecretaryRecruitIds()) {
-        const cfg = this.getSecretaryCfg(id);
-        if (cfg !== null) this._showSecretaryList.push({ secretaryCfg: cfg, item: null, node: null });
-      }
+    if (UserDatas.inst().getData().isFirstRecruits)
+      this._showDraw(this._recruit.openingCandidates(this._rows));
+    else {
+      for (const cfg of this._recruit.openingCandidates(this._rows))
+        this._showSecretaryList.push({ secretaryCfg: cfg, item: null, node: null });
       if (this._showSecretaryList.length > 0) this.refreshListViews();
       else this.updateButtons();
     }
@@ -86,26 +90,7 @@ export class UISecretaryRecruit extends UISecretary {
 
   /** A fresh draw: every unsigned secretary starts over and up to three candidates are drawn. */
   public refreshs(): void {
-    for (const entry of this._showSecretaryList) entry.node?.destroy();
-    this._showSecretaryList = [];
-    const user = UserDatas.inst();
-    user.resetSecretaryRecruits();
-    if (this.tips) this.tips.active = false;
-    const drawn = drawCandidates(
-      this._rows,
-      {
-        isOwned: (id) => user.getSecretaryData(id).own,
-        shielded: Constant.ShieldSecreatrys,
-        prettyMax: this._prettyMax,
-      },
-      () => host.random.random(),
-    );
-    for (const cfg of drawn) {
-      user.addSecretaryRecruits(cfg.id);
-      this._showSecretaryList.push({ secretaryCfg: cfg, item: null, node: null });
-    }
-    if (this._showSecretaryList.length > 0) this.refreshListViews();
-    else this.autoCloseMaxCount();
+    this._showDraw(this._recruit.draw(this._rows));
   }
 
   /** Builds the carousel two entries at a time and shows the first. */
@@ -178,13 +163,10 @@ export class UISecretaryRecruit extends UISecretary {
   public onBtnTSHandler(): void {
     const item = this.shownItem;
     if (this._isMoving || item === null) return;
-    const price = item.checkBuyTS();
-    if (price < 0) {
+    if (this._recruit.buySeeThrough(item.cfg) === 'noGold') {
       GameUtils.GoldNotEnough();
       return;
     }
-    UserDatas.inst().subGold(price);
-    AnalyzeMgr.inst.trackEvent(trackIdOf('secretary_perspective'));
     item.tsHandler();
     this.updateSecrectary();
   }
@@ -193,12 +175,10 @@ export class UISecretaryRecruit extends UISecretary {
   public onBtnJXQMHandler(): void {
     const item = this.shownItem;
     if (this._isMoving || item === null) return;
-    const price = item.checkBuyJXQM();
-    if (price < 0) {
+    if (this._recruit.buyReveal(item.cfg) === 'noGold') {
       GameUtils.GoldNotEnough();
       return;
     }
-    UserDatas.inst().subGold(price);
     this.jxqm();
   }
 
@@ -206,7 +186,7 @@ export class UISecretaryRecruit extends UISecretary {
   public onBtnVideoJXQMHandler(): void {
     if (this._isMoving || this.shownItem === null) return;
     GameUtils.showVideo(() => {
-      AnalyzeMgr.inst.trackEvent(trackIdOf('secretary_perspective'));
+      this._recruit.revealByVideo();
       this.jxqm();
     }, AdsDefine.SecretaryVideoJXQM);
   }
@@ -223,13 +203,11 @@ export class UISecretaryRecruit extends UISecretary {
     if (item === null || item.cfg === null) return;
     const cfg = item.cfg;
     GameUtils.showVideo(() => {
-      const data = UserDatas.inst().getSecretaryData(cfg.id);
-      if (data.own) return;
-      AnalyzeMgr.inst.trackEvent(trackIdOf('secretary_gain'));
-      data.video += 1;
-      if (this.textSignVideo) this.textSignVideo.string = `${data.video}/${cfg.video}`;
-      if (data.video >= cfg.video) this._sign(item);
-      else FWTips.inst.show('获得秘书碎片*1');
+      const verdict = this._recruit.signVideo(cfg);
+      if (verdict.kind === 'owned') return;
+      if (this.textSignVideo) this.textSignVideo.string = `${verdict.videos}/${verdict.needed}`;
+      if (verdict.kind === 'piece') FWTips.inst.show('获得秘书碎片*1');
+      else if (verdict.kind === 'signed') this._showSigned(item, cfg, verdict.allOwned);
     }, AdsDefine.SecretarySign);
   }
 
@@ -237,16 +215,16 @@ export class UISecretaryRecruit extends UISecretary {
   public onBtnDiscardHandler(): void {
     const item = this.shownItem;
     if (item === null) return;
-    UserDatas.inst().removeSecretaryRecruits(item.id, true);
+    this._recruit.discard(item.id);
     this._removeEntry(this._curShowIndex);
   }
 
   /** A refresh for one rewarded video. */
   public onBtnRefreshHandler(): void {
-    GameUtils.showVideo(() => {
-      this.refreshs();
-      AnalyzeMgr.inst.trackEvent(trackIdOf('secretary_refresh'));
-    }, AdsDefine.RefreshSecretary);
+    GameUtils.showVideo(
+      () => this._showDraw(this._recruit.refreshByVideo(this._rows)),
+      AdsDefine.RefreshSecretary,
+    );
   }
 
   /** Closing opens the gallery; this screen closes once it is open. */
@@ -282,10 +260,9 @@ export class UISecretaryRecruit extends UISecretary {
   public updateGoldBuy(): void {
     const cfg = this.shownItem?.cfg ?? null;
     if (cfg === null) return;
-    const user = UserDatas.inst();
     const grey = (node: Node | null, price: number): void => {
       const sprite = node?.getComponent(Sprite);
-      if (sprite) sprite.grayscale = !user.goldCanBuy(price);
+      if (sprite) sprite.grayscale = !this._recruit.canPay(price);
     };
     grey(this.btnJXQM, cfg.jxPrice);
     grey(this.btnTS, cfg.tsPrice);
@@ -312,26 +289,20 @@ export class UISecretaryRecruit extends UISecretary {
     this.shownItem?.touchEnd();
   }
 
-  /**
-   * Signs her: saved, "FinishTask" 1, counted, her addition; she leaves the candidates before the result
-   * opens, so a result that cannot open leaves no sign button that could grant her again.
-   */
-  private _sign(item: SecretaryItem): void {
-    const cfg = item.cfg;
-    const user = UserDatas.inst();
-    if (cfg === null || !user.ownSecretary(cfg.id)) return;
-    FWEventMgr.inst.emit(emGameEvent.FinishTask, 1);
-    AnalyzeMgr.inst.trackCountEvent('secretary_shop');
-    InterfaceManager.empolyeeMgr?.addAddition(
-      emAdditionType.Addition_17,
-      cfg.additionValue,
-      emAdditionWay.Skill,
-    );
-    user.removeSecretaryRecruits(cfg.id, false);
+  /** Shows a draw: the old entries go; an empty draw means every secretary is owned. */
+  private _showDraw(drawn: readonly SecretaryCfg[]): void {
+    for (const entry of this._showSecretaryList) entry.node?.destroy();
+    this._showSecretaryList = drawn.map((cfg) => ({ secretaryCfg: cfg, item: null, node: null }));
+    if (this.tips) this.tips.active = false;
+    if (this._showSecretaryList.length > 0) this.refreshListViews();
+    else this.autoCloseMaxCount();
+  }
+
+  /** She is signed: her entry goes before the result opens, the counter moves on. */
+  private _showSigned(item: SecretaryItem, cfg: SecretaryCfg, allOwned: boolean): void {
     const at = this._showSecretaryList.findIndex((entry) => entry.item === item);
     if (at >= 0) this._removeEntry(at);
     this._showOwnedCount();
-    const allOwned = user.getSecretaryCount() >= this._prettyMax;
     GameUtils.openUI(UIRes.UISecretaryResult, { secretaryCfg: cfg }, null, () => {
       if (this.isValid && this._showSecretaryList.length > 0) {
         this._curShowIndex = 0;
@@ -349,7 +320,7 @@ export class UISecretaryRecruit extends UISecretary {
   }
 
   private _showOwnedCount(): void {
-    if (this.textInfo) this.textInfo.string = `${UserDatas.inst().getSecretaryCount()}/${this._prettyMax}`;
+    if (this.textInfo) this.textInfo.string = this._recruit.ownedText();
   }
 
   private _show(...nodes: (Node | null | undefined)[]): void {
