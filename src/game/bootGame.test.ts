@@ -429,6 +429,28 @@ describe('a start-up that meets a damaged save or a failing step', () => {
     expect(JSON.parse(store.getItem(KEY)!).user.gold).toBe(4321);
   });
 
+  test.each([
+    {
+      name: 'is rebuilt from the career record, its stats kept',
+      records: [1, 2, 3, 4, 5, 6, 7, 6],
+      title: 7,
+    },
+    { name: 'with no career record left is the first title, with its stats', records: 'lost', title: 1 },
+  ])('a job title stored as a text $name', async ({ records, title }) => {
+    const { MemoryStore } = await import('../engine/platform/KeyValueStore');
+    const store = new MemoryStore();
+    const stats = { maxHp: 321, hp: 300, workEfficiency: 9, maxJobTask: 8, promotionRate: 12 };
+    const major = { jobTitle: 'seven', maxJobTitle: 7, records, state: 2, ...stats };
+    store.setItem(KEY, JSON.stringify({ user: { gold: 10, major }, login: { loginCount: 5, loginDay: 2 } }));
+    const { m, h } = await bootWholeGame({ store });
+    expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+    const player = m.InterfaceManager.empolyeeMgr!.getMajor();
+    expect(player.jobTitle).toBe(title);
+    const row = m.XlsxsManager.inst().getMajorTitleCfg(1, 1)!;
+    const want = title === 7 ? stats : { maxHp: row.hp, workEfficiency: row.workEfficiency };
+    expect(player.userMajorData).toMatchObject(want);
+  });
+
   test('a step of the start-up that throws shows the retry notice, and a retry goes on', async () => {
     let failures = 1;
     const { m, h } = await bootWholeGame({}, (m) => {

@@ -56,6 +56,16 @@ describe('the stall level and piggy bank', () => {
     ]);
   });
 
+  test.each([
+    { name: '1e308', gold: 1e308, paid: 10000 },
+    { name: 'past the cap', gold: 10001, paid: 10000 },
+    { name: 'below 0', gold: -5, paid: 0 },
+  ])('a bank that holds $name when opened pays at most its cap', ({ gold, paid }) => {
+    const bank = progress({ gold });
+    expect(bank.sum()).toBe(paid);
+    expect([bank.collect(true), bank.bbq.gold]).toEqual([paid * 2, 0]);
+  });
+
   test('shows the experience toward the next level', () => {
     expect(progress({ exp: 3 }).expShown()).toEqual({ text: '3/10', fill: 0.3 });
   });

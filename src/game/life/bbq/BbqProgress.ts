@@ -38,6 +38,11 @@ export class BbqProgress {
     return this.curCfg()?.money ?? 0;
   }
 
+  /** What the piggy bank pays: its coins, never more than its cap (a stored sum may say more). */
+  public sum(): number {
+    return Math.min(Math.max(0, this.bbq.gold), this.cap());
+  }
+
   /** The piggy bank is full. */
   public isFull(): boolean {
     return this.bbq.gold >= this.cap();
@@ -62,7 +67,8 @@ export class BbqProgress {
 
   /** Empties the piggy bank and counts the collection; answers the gold paid (doubled by a video). */
   public collect(doubled: boolean): number {
-    const amount = doubled ? Math.floor(this.bbq.gold * 2) : this.bbq.gold;
+    const sum = this.sum();
+    const amount = doubled ? Math.floor(sum * 2) : sum;
     this.bbq.gold = 0;
     this.bbq.getGoldCount += 1;
     return amount;

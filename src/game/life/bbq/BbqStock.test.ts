@@ -23,6 +23,16 @@ describe('the stock of a food or skewer kind', () => {
     expect([done, empty.data.count, empty.data.feedTime]).toEqual([1, 5, 0]);
   });
 
+  test.each([
+    [1e6, 5],
+    [1e308, 5],
+    [5, 5],
+    [2.5, 2],
+    [-3, 0],
+  ])('a stored count of %d shows %d pieces', (count, pieces) => {
+    expect(stock({ count }).pieces()).toBe(pieces);
+  });
+
   test('goes on from the saved refill time', () => {
     const half = stock({ count: 0, feedTime: 1.5 });
     expect([half.isRefilling(), half.refillShare(3)]).toEqual([true, 0.5]);

@@ -1,7 +1,6 @@
 import type { BbqStockData } from '../../shell/data/records/IBbqData';
+import { FULL_STOCK } from '../../shell/data/saveRanges';
 
-/** Pieces of a full stock. */
-export const FULL_STOCK = 5;
 /** A refill starts here, so that it counts as running. */
 const REFILL_START = 0.1;
 
@@ -26,6 +25,11 @@ export class BbqStock {
   /** Unlocked and empty, refilling: the bar shows. */
   public isRefilling(): boolean {
     return this.data.state && this.data.count <= 0 && this.data.feedTime > 0;
+  }
+
+  /** The pieces to show: the stored count, never more than a full stock. */
+  public pieces(): number {
+    return Math.min(FULL_STOCK, Math.max(0, Math.floor(this.data.count)));
   }
 
   /** Takes a piece; false (nothing changed) when none is left. */

@@ -92,7 +92,7 @@ export class FoodStateItem extends FWNode {
     }
     if (stock === null || cfg === null) return;
     if (stock.canSelect()) {
-      this._fillPieces(stock.data.count);
+      this._fillPieces(stock.pieces());
       return;
     }
     this._fillPieces(0);

@@ -27,6 +27,15 @@ function buildAllButOne(view: UIBBQ): number {
 }
 
 describe('the stall', () => {
+  test('a stock held past full in memory shows a full stock of pieces, and the bank pays at most its cap', async () => {
+    world = stallWorld();
+    bbq().foods[1] = { id: 1, state: true, count: 1e6, feedTime: 0 };
+    bbq().gold = 1e308;
+    const view = await world.openStall();
+    expect(view.foodSlots[0]!.food.foodRoot!.children).toHaveLength(5);
+    expect(view.textGold!.string).toBe('10000');
+  });
+
   test('served 6 s after the order began with skewer 1 and six mushrooms pays 26, at 12 s 18', async () => {
     world = stallWorld();
     const view = await world.openStall();

@@ -316,7 +316,7 @@ export class UIBBQ extends FWDialog {
 
   /** The pig: the collection dialog; its answer pays the sum (doubled after a video) into the gold. */
   public onClickPig(): void {
-    this._pausedFor(UIRes.UIBBQGetAdward, { gold: this._bbq?.gold ?? 0 }, (doubled) =>
+    this._pausedFor(UIRes.UIBBQGetAdward, { gold: this._progress?.sum() ?? 0 }, (doubled) =>
       this._collect(doubled === true),
     );
   }
@@ -431,7 +431,7 @@ export class UIBBQ extends FWDialog {
   }
 
   private _showBankSum(): void {
-    if (this.textGold) this.textGold.string = String(this._bbq?.gold ?? 0);
+    if (this.textGold) this.textGold.string = String(this._progress?.sum() ?? 0);
   }
 }
 

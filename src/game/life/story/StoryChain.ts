@@ -4,6 +4,7 @@ import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
 import { trackIdOf } from '../../../platform/analytics/trackIdOf';
 import type { TaskCfg } from '../../shell/config/LifeCfgs';
 import type { UserDatas } from '../../shell/data/UserDatas';
+import { STORY_LOVE } from '../../shell/data/saveRanges';
 import { emGameEvent } from '../../shell/defines/emGameEvent';
 import { emAdditionWay } from '../../shell/defines/EnumStus/emAdditionWay';
 import { emJobTitle } from '../../shell/defines/EnumStus/emJobTitle';
@@ -13,7 +14,7 @@ import type { XlsxsManager } from '../../shell/managers/XlsxsManager';
 /** The last story task: claiming it makes the proposal due. */
 const LAST_TASK = 6;
 /** The favourability that the last task's reward text promises, given to the secretary in use. */
-export const LAST_TASK_LOVE = 20;
+export const LAST_TASK_LOVE = STORY_LOVE;
 
 /** What the chain needs of the player as an employee. */
 export interface StoryPlayer {

@@ -7,6 +7,7 @@ import { lateGameSave } from '../../../../test/fixtures/lateGameSave';
 import { SeededRandom } from '../../../../test/harness/SeededRandom';
 import { useStorageHost } from '../../../../test/fixtures/storageHost';
 import { IStorageData } from './records/IStorageData';
+import { saveRanges } from './saveRanges';
 import { saveEntryShapes } from './saveShapes';
 import { StorageData } from './StorageData';
 import { UserDatas } from './UserDatas';
@@ -171,7 +172,7 @@ function lostProblems(
     const fallback = inDefaults ? (defaults as R)[key] : entry?.();
     if (fallback === undefined) continue;
     const where = shape === '' ? key : `${shape}.${inDefaults ? key : '*'}`;
-    lostValue(fallback, damaged[key], result[key], where, `${path}.${key}`, out);
+    lostValue(fallback, damaged[key], result[key], where, `${path}.${key}`, out, result);
   }
 }
 
@@ -182,6 +183,7 @@ function lostValue(
   shape: string,
   path: string,
   out: string[],
+  owner: R,
 ) {
   if (FWDict.isObject(fallback)) {
     lostProblems(fallback, value, result, shape, path, out);
@@ -200,12 +202,21 @@ function lostValue(
         `${shape}.*`,
         `${path}[${index}]`,
         out,
+        (result ?? []) as R,
       );
       kept++;
     });
     return;
   }
-  if (fits(fallback, value) && !same(result, value)) out.push(path);
+  if (fits(fallback, value) && !same(result, value) && !outOfRange(shape, value, owner)) out.push(path);
+}
+
+/** A number outside a range known without the tables: the read brings it back, so it is not kept as stored. */
+function outOfRange(shape: string, value: unknown, record: R): boolean {
+  const range = saveRanges[shape];
+  const bounds = range?.bounds({ cfgs: null, chats: null, record }) ?? null;
+  if (typeof value !== 'number' || bounds === null) return false;
+  return value < bounds[0] || value > bounds[1] || (range.whole && !Number.isInteger(value));
 }
 
 /** All paths to members of a record tree, lists included. */

@@ -1,6 +1,8 @@
 import { FWDebug } from '../../../framework/debug/FWDebug';
 import { FWStorage, FWStorageUnavailable, ORIGINAL_SUFFIX } from '../../../framework/storage/FWStorage';
 import { FWDict } from '../../../framework/utils/FWDict';
+import { XlsxsManager } from '../managers/XlsxsManager';
+import { checkSaveRanges } from './checkSaveRanges';
 import { mergeSave } from './mergeSave';
 import { IStorageData } from './records/IStorageData';
 
@@ -8,23 +10,65 @@ import { IStorageData } from './records/IStorageData';
 export class StorageData extends FWStorage<IStorageData> {
   private _isFirstStart = true;
   private _readFailed = false;
+  /** The stored text as read, until the numbers that depend on the tables are checked. */
+  private _storedText: string | null = null;
+  private _keptOriginal = false;
+  /** Paths whose stored value the merge rejected, for the numbers rebuilt once the tables are loaded. */
+  private _damaged = new Set<string>();
 
   /**
-   * Builds the record from the one given, or from local storage, laid over the defaults, and counts this
-   * start. A stored text that cannot be read, or from which the merge dropped something, is kept under a
-   * second key before anything overwrites it.
+   * Builds the record from the one given, or from local storage, laid over the defaults, brings its
+   * numbers into their ranges and counts this start. A stored text that cannot be read, or from which the
+   * merge dropped or changed something, is kept under a second key before anything overwrites it.
    */
   public init(record?: unknown): void {
     this._readFailed = false;
+    this._keptOriginal = false;
+    this._damaged = new Set();
     const stored = record ?? this._readStored();
+    this._storedText = record === undefined && !this._readFailed ? FWStorage.getItem(this.key) : null;
     const data = new IStorageData();
     this._isFirstStart = !(FWDict.isObject(stored) && FWDict.isObject(stored.user));
+    this.data = data;
     if (FWDict.isObject(stored)) {
       const rejected = mergeSave(data as unknown as Record<string, unknown>, stored);
-      if (rejected.length > 0) this._keepOriginal(rejected, record === undefined);
+      this._damaged = new Set(rejected);
+      if (rejected.length > 0) {
+        FWDebug.inst.error(
+          'the save held values the game cannot read, left at their defaults:',
+          rejected.join(', '),
+        );
+        this._keepOriginal();
+      }
+      this.checkRanges();
     }
-    this.data = data;
     this.login();
+  }
+
+  /**
+   * Brings the record's numbers into their ranges: those the tables bound once the tables are loaded (the
+   * start-up calls this again then). What changed is logged once with its path, and the stored text kept.
+   */
+  public checkRanges(): void {
+    const tables = XlsxsManager.inst();
+    const cfgs = tables.isLoaded() ? tables.cfgs : null;
+    const data = this.data as unknown as Record<string, unknown>;
+    const repairs = checkSaveRanges(
+      data,
+      { cfgs, chats: cfgs ? tables.SecretaryChats : null },
+      this._damaged,
+    );
+    if (repairs.length > 0) {
+      FWDebug.inst.error(
+        'the save held numbers outside their range, brought back:',
+        repairs.map((r) => `${r.path} ${r.stored} -> ${r.now}`).join(', '),
+      );
+      this._keepOriginal();
+    }
+    if (cfgs !== null) {
+      this._damaged.clear();
+      this._storedText = null;
+    }
   }
 
   /**
@@ -73,12 +117,10 @@ export class StorageData extends FWStorage<IStorageData> {
     return stored;
   }
 
-  private _keepOriginal(rejected: string[], fromStorage: boolean): void {
-    FWDebug.inst.error(
-      'the save held values the game cannot read, left at their defaults:',
-      rejected.join(', '),
-    );
-    const text = fromStorage ? FWStorage.getItem(this.key) : null;
-    if (text !== null) this.keepAside(ORIGINAL_SUFFIX, text);
+  /** Keeps the stored text as it was read under a second key, once. */
+  private _keepOriginal(): void {
+    if (this._keptOriginal || this._storedText === null) return;
+    this._keptOriginal = true;
+    this.keepAside(ORIGINAL_SUFFIX, this._storedText);
   }
 }

@@ -74,14 +74,16 @@ export class PlayerMgr extends SingleBase {
   }
 
   /**
-   * Applies the loaded tables to the player: the tunables, the first slack-off story, the first start's
-   * gold and charges, the barbecue unlocks of the stall level and the skill prices. Nothing without tables.
+   * Applies the loaded tables to the player: the tunables, the save's numbers that the tables bound, the
+   * first slack-off story, the first start's gold and charges, the barbecue unlocks of the stall level and
+   * the skill prices. Nothing without tables.
    */
   public afterConfigFinished(): void {
     const tables = XlsxsManager.inst();
     const cfgs = tables.cfgs;
     if (!tables.isLoaded() || cfgs === null) return;
     applyBaseConfig(cfgs.baseConfig ?? {});
+    this._storage?.checkRanges();
     const user = UserDatas.inst();
     if (user.getPropData(LAZY_GROUP, 1).state !== emState.Use) {
       user.buyProp(LAZY_GROUP, 1);

@@ -1,11 +1,10 @@
 import { emPriceType } from '../../defines/EnumStus/emPriceType';
 import { XlsxsManager } from '../../managers/XlsxsManager';
 import type { BbqStockData } from '../records/IBbqData';
+import { FULL_STOCK } from '../saveRanges';
 import { newStock } from '../saveShapes';
 import { UserDomain } from './UserDomain';
 
-/** A full stock of a food or skewer. */
-const FULL_STOCK = 5;
 /** Most customers queued at the stall; picture ids cycle through 1 to this. */
 const MAX_CUSTOMERS = 10;
 

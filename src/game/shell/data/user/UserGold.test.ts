@@ -28,6 +28,22 @@ describe('the gold', () => {
     ],
     ['setting gold reports no analytics', 7, () => user.setGold(55), 55, [[emGameEvent.GoldUpdate]], []],
     ['spending what is held', 150, () => user.subGold(100), 50, [[emGameEvent.GoldUpdate]], []],
+    [
+      'a gain past the largest exact whole number stops there',
+      Number.MAX_SAFE_INTEGER - 1,
+      () => user.addGold(1e308, true, false),
+      Number.MAX_SAFE_INTEGER,
+      [[emGameEvent.GoldUpdate]],
+      [Number.MAX_SAFE_INTEGER],
+    ],
+    [
+      'a gain that is no number changes nothing',
+      40,
+      () => user.addGold(NaN, true, false),
+      40,
+      [[emGameEvent.GoldUpdate]],
+      [40],
+    ],
     ['spending more than is held changes nothing', 150, () => user.subGold(200), 150, [], []],
   ])('%s', (_name, start, act, gold, sent, tracked) => {
     user.getData().gold = start;

@@ -21,11 +21,15 @@ export abstract class UserGold extends UserDomain {
   }
 
   /**
-   * Adds gold (never below 0), reports the total and, for a gain, flies it to the gold label from `from`
-   * (a world position; the display's centre when none is given).
+   * Adds gold (never below 0 nor above the largest whole number a save keeps exactly), reports the total
+   * and, for a gain, flies it to the gold label from `from` (a world position; the display's centre when
+   * none is given).
    */
   public addGold(amount: number, save = true, fly = true, from?: XY): void {
-    this.data.gold = Math.max(0, this.data.gold + amount);
+    const gold = this.data.gold + amount;
+    this.data.gold = Number.isNaN(gold)
+      ? this.data.gold
+      : Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, gold));
     AnalyzeMgr.inst.trackGold(this.data.gold);
     if (save) this.storage?.save();
     FWEventMgr.inst.emit(emGameEvent.GoldUpdate);
