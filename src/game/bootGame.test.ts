@@ -430,6 +430,35 @@ describe('a start-up that meets a damaged save or a failing step', () => {
   });
 
   test.each([
+    { name: '1e308', loginTime: 1e308, day: 2, today: 2 },
+    { name: '2^53 + 2', loginTime: 2 ** 53 + 2, day: 2, today: 2 },
+    { name: '-1e308, read as 1970', loginTime: -1e308, day: 3, today: 1 },
+  ])(
+    'a last start stored at $name starts the game and counts this start',
+    async ({ loginTime, day, today }) => {
+      const { MemoryStore } = await import('../engine/platform/KeyValueStore');
+      const store = new MemoryStore();
+      const login = {
+        loginTime,
+        loginCount: 5,
+        loginDay: 2,
+        loginTodayCount: 1,
+        firstEnterTime: 1,
+        interval: 0,
+      };
+      store.setItem(KEY, JSON.stringify({ user: { gold: 77 }, login }));
+      const { m, h } = await bootWholeGame({ store });
+      expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+      expect(m.UserDatas.inst().gold).toBe(77);
+      expect(m.PlayerMgr.inst().getStorage()!.getLoginGameInfos()).toMatchObject({
+        loginCount: 6,
+        loginDay: day,
+        loginTodayCount: today,
+      });
+    },
+  );
+
+  test.each([
     {
       name: 'is rebuilt from the career record, its stats kept',
       records: [1, 2, 3, 4, 5, 6, 7, 6],

@@ -44,4 +44,38 @@ describe('ZonedCalendar', () => {
     expect(cal.local(midnight)).toMatchObject({ day: 4, hours: 0, weekday: 1 });
     expect(cal.local(midnight - 1000)).toMatchObject({ day: 3, hours: 23, weekday: 0 });
   });
+
+  /** What the page's calendar (the browser's `Date`) says of an instant, in universal time. */
+  const pageUtc = (ms: number) => {
+    const d = new Date(ms);
+    return {
+      year: d.getUTCFullYear(),
+      month: d.getUTCMonth() + 1,
+      day: d.getUTCDate(),
+      hours: d.getUTCHours(),
+      minutes: d.getUTCMinutes(),
+      seconds: d.getUTCSeconds(),
+      weekday: d.getUTCDay(),
+    };
+  };
+
+  test.each([
+    ['1e308', 1e308],
+    ['2^53 + 2', 2 ** 53 + 2],
+    ['-1e308', -1e308],
+    ['one past the last date', 8.64e15 + 1],
+    ['the last date', 8.64e15],
+    ['the first date', -8.64e15],
+    ['Infinity', Infinity],
+    ['NaN', NaN],
+    ['0', 0],
+  ])('an instant of %s reads as the page reads it, without throwing', (_name, ms) => {
+    const cal = new ZonedCalendar('UTC');
+    expect(cal.local(ms)).toEqual(pageUtc(ms));
+    expect(() => new ZonedCalendar('Asia/Shanghai').local(ms)).not.toThrow();
+  });
+
+  test('a wall time outside the date range has no instant', () => {
+    expect(new ZonedCalendar('Europe/Berlin').toMs(300_000, 1, 1)).toBeNaN();
+  });
 });

@@ -2,6 +2,18 @@ import type { LocalDate } from '../../src/engine/platform/HostServices';
 
 const WEEKDAYS: Record<string, number> = { Sun: 0, Mon: 1, Tue: 2, Wed: 3, Thu: 4, Fri: 5, Sat: 6 };
 const DAY_MS = 86_400_000;
+/** JavaScript dates reach this many milliseconds either side of 1970. */
+const MAX_TIME = 8.64e15;
+/** What a browser's `Date` answers for an instant outside the date range: every part NaN. */
+const INVALID: LocalDate = {
+  year: NaN,
+  month: NaN,
+  day: NaN,
+  hours: NaN,
+  minutes: NaN,
+  seconds: NaN,
+  weekday: NaN,
+};
 
 /** The local calendar of one IANA time zone (e.g. "Asia/Shanghai", or "Europe/Berlin" with summer time). */
 export class ZonedCalendar {
@@ -18,14 +30,23 @@ export class ZonedCalendar {
       minute: 'numeric',
       second: 'numeric',
       weekday: 'short',
+      era: 'short',
     });
   }
 
-  /** The local date and time of an instant in this zone. */
+  /**
+   * The local date and time of an instant in this zone; an instant outside the date range (or no number)
+   * has every part NaN, as the page's calendar gives it.
+   */
   public local(ms: number): LocalDate {
+    if (!(Math.abs(ms) <= MAX_TIME)) return { ...INVALID };
     const out: LocalDate = { year: 0, month: 0, day: 0, hours: 0, minutes: 0, seconds: 0, weekday: 0 };
+    let beforeChrist = false;
     for (const part of this._format.formatToParts(ms)) {
       switch (part.type) {
+        case 'era':
+          beforeChrist = part.value === 'BC';
+          break;
         case 'year':
           out.year = Number(part.value);
           break;
@@ -49,6 +70,8 @@ export class ZonedCalendar {
           break;
       }
     }
+    // Years before the first are counted as the page counts them: 1 BC is year 0.
+    if (beforeChrist) out.year = 1 - out.year;
     return out;
   }
 
