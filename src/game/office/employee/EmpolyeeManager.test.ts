@@ -206,7 +206,12 @@ describe('starting from a save', () => {
   });
 
   test.each([
-    ['a player title above the top', { major: { jobTitle: 14 } }, { jobTitle: 11 }],
+    [
+      'a player title above the top, rebuilt from the career record',
+      { major: { jobTitle: 14, records: [1, 3, 6, 5], maxJobTitle: 6 } },
+      { jobTitle: 6 },
+    ],
+    ['a player title above the top without a career record', { major: { jobTitle: 14 } }, { jobTitle: 1 }],
     ['a negative player title', { major: { jobTitle: -3 } }, { jobTitle: 1 }],
     ['an unknown player variant', { major: { sid: 9 } }, { sid: 1 }],
   ])('%s is brought back into range and logged', (_name, fault, mended) => {
@@ -236,6 +241,7 @@ describe('starting from a save', () => {
       [9, 6, 0],
     ]);
     expect(world.manager.getNpcByJobTitle(4)?.config?.sid).toBe(6);
-    expect(world.host.console.lines.filter((line) => line.level === 'error')).toHaveLength(6);
+    // Six repairs of the office, and the save's one line for the ids it found outside their tables.
+    expect(world.host.console.lines.filter((line) => line.level === 'error')).toHaveLength(7);
   });
 });

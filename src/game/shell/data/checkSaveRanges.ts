@@ -112,7 +112,7 @@ function inRange(
   const ids = range.ids?.(at) ?? null;
   if (ids !== null) {
     if (ids.includes(value)) return value;
-    return range.rebuild ? range.rebuild(at) : fallback;
+    return range.rebuild ? range.rebuild(at) : (range.outside ?? fallback);
   }
   if (value >= min && value <= max && (!range.whole || Number.isInteger(value))) return value;
   if (range.rebuild) return range.rebuild(at);

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { loadGameTables } from '../../../../test/fixtures/gameTables';
+import { shapeSave, validPick } from '../../../../test/fixtures/rangeSaves';
 import { useStorageHost } from '../../../../test/fixtures/storageHost';
 import { ORIGINAL_SUFFIX } from '../../../framework/storage/FWStorage';
 import { XlsxsManager } from '../managers/XlsxsManager';
@@ -7,48 +8,9 @@ import { checkSaveRanges, type RangeTables } from './checkSaveRanges';
 import { mergeSave } from './mergeSave';
 import { IStorageData } from './records/IStorageData';
 import { saveRanges, type RangeAt } from './saveRanges';
-import { saveEntryShapes, saveOptionalMembers } from './saveShapes';
 import { StorageData } from './StorageData';
 
 type R = Record<string, unknown>;
-
-/** A number of the save's shape: its path in the shape table, where it stands in the test save. */
-interface Field {
-  shape: string;
-  path: string[];
-}
-
-const join = (at: string, key: string): string => (at === '' ? key : `${at}.${key}`);
-
-/**
- * A save holding one entry of every map and list of the shape table, and the numbers in it. Every id is
- * a valid one, so a range that reads its row (a secretary's income, a food's refill) reads a real row.
- */
-function shapeSave(tables: RangeTables): { save: R; fields: Field[] } {
-  const fields: Field[] = [];
-  const fill = (fresh: unknown, shape: string, path: string[]): unknown => {
-    if (typeof fresh === 'number') {
-      fields.push({ shape, path });
-      const ids = saveRanges[shape]?.ids?.({ ...tables, record: {} });
-      return ids && ids.length > 0 && !ids.includes(fresh)
-        ? ids[ids.length > 1 && ids[0] === 0 ? 1 : 0]
-        : fresh;
-    }
-    const entry = saveEntryShapes[shape];
-    if (Array.isArray(fresh)) return entry ? [fill(entry(), join(shape, '*'), [...path, '0'])] : fresh;
-    if (fresh === null || typeof fresh !== 'object') return fresh;
-    const out: R = {};
-    for (const [key, value] of Object.entries(fresh))
-      out[key] = fill(value, join(shape, key), [...path, key]);
-    if (entry) out['1'] = fill(entry(), join(shape, '*'), [...path, '1']);
-    return out;
-  };
-  const save = fill(JSON.parse(JSON.stringify(new IStorageData())), '', []) as R;
-  for (const [key, shape] of Object.entries(saveOptionalMembers)) save[key] = fill(shape(), key, [key]);
-  // A career with a history, so that a title rebuilt from it differs from the default.
-  Object.assign((save.user as R).major as R, { jobTitle: 3, maxJobTitle: 3, records: [1, 2, 3], state: 2 });
-  return { save, fields };
-}
 
 function at(record: unknown, path: string[]): { owner: R; key: string } {
   let owner = record as R;
@@ -81,7 +43,7 @@ beforeAll(async () => {
 
 describe('the range of every saved number', () => {
   test('every number of the save shape has a range, and every range a number', () => {
-    const { fields } = shapeSave(tables);
+    const { fields } = shapeSave(validPick(tables));
     const shapes = fields.map((f) => f.shape);
     expect(shapes.filter((shape) => !(shape in saveRanges))).toEqual([]);
     expect(Object.keys(saveRanges).filter((shape) => !shapes.includes(shape))).toEqual([]);
@@ -89,7 +51,7 @@ describe('the range of every saved number', () => {
   });
 
   test('a save holding every number at its default and every id valid reads back unchanged', () => {
-    const { save } = shapeSave(tables);
+    const { save } = shapeSave(validPick(tables));
     expect(readSave(JSON.parse(JSON.stringify(save)) as R, tables).repaired).toEqual([]);
   });
 
@@ -107,7 +69,7 @@ describe('the range of every saved number', () => {
   ];
 
   test('each number at its limits, one past, huge and negative reads back in its range, logged where it changed', () => {
-    const { save, fields } = shapeSave(tables);
+    const { save, fields } = shapeSave(validPick(tables));
     const failures: string[] = [];
     for (const field of fields) {
       const base = at(save, field.path);

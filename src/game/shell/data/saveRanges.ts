@@ -20,8 +20,10 @@ export interface SaveRange {
   bounds(at: RangeAt): readonly [number, number] | null;
   /** Only whole numbers: counts, levels, ids. */
   whole: boolean;
-  /** The only values allowed (a table's ids); a value outside them takes the default. */
+  /** The only values allowed (a table's ids); a value outside them takes `outside`, else the default. */
   ids?(at: RangeAt): readonly number[] | null;
+  /** What an id outside its table becomes where that is not the default. */
+  outside?: number;
   /** Rebuilds a damaged value (out of range, or of the wrong kind when stored) from what is intact. */
   rebuild?(at: RangeAt): number;
 }
@@ -155,6 +157,11 @@ function feedOf(rows: (cfgs: GameCfgs) => Rows<{ id: number; feed: number }>): B
   };
 }
 
+/** The keys of the player's variants of any title. */
+const variantKeys = ({ cfgs }: RangeAt): number[] | null =>
+  cfgs && Array.isArray(cfgs.jobTitle)
+    ? [...new Set(cfgs.jobTitle.flatMap((row) => Object.keys(row?.major ?? {}).map(Number)))]
+    : null;
 const secretaryIds = ({ cfgs }: RangeAt) => rowIds(cfgs?.secretary);
 const characterIds = ({ cfgs }: RangeAt) =>
   cfgs && cfgs.characters ? Object.keys(cfgs.characters).map(Number).filter(Number.isInteger) : null;
@@ -210,13 +217,8 @@ export const saveRanges: Readonly<Record<string, SaveRange>> = {
   'user.props.*.*.video': count(),
   'user.shops.*.video': count(),
   'user.major.jobTitle': { ...title, rebuild: rebuildTitle },
-  'user.major.sid': count(
-    ({ cfgs }) =>
-      cfgs && Array.isArray(cfgs.jobTitle)
-        ? Math.max(1, ...cfgs.jobTitle.flatMap((row) => Object.keys(row?.major ?? {}).map(Number)))
-        : null,
-    1,
-  ),
+  // A variant the tables do not have names none: the office picks one of the title's own.
+  'user.major.sid': { ...idOf(variantKeys), outside: 0 },
   'user.major.characterId': idOf(characterIds),
   'user.major.interviewCount': whole(1, SAFE),
   'user.major.interviewFailCount': count(),
@@ -236,7 +238,8 @@ export const saveRanges: Readonly<Record<string, SaveRange>> = {
   'user.major.workEfficiency': amount(),
   'user.major.hpExpendWorkEfficiency': amount(),
   'user.major.goldAdditions': amount(-SAFE, SAFE),
-  'user.major.jobTasks.*.jobTaskId': idOf(jobTaskIds),
+  // A task of no known kind names none, so the queue drops it as it drops any task without a row.
+  'user.major.jobTasks.*.jobTaskId': { ...idOf(jobTaskIds), outside: 0 },
   'user.major.jobTasks.*.jobTime': jobTime,
   'user.major.compeleteJobTaskNum': count(),
   'user.major.maxJobTask': count(),
@@ -247,9 +250,9 @@ export const saveRanges: Readonly<Record<string, SaveRange>> = {
   'user.major.agreeHighEventNum': count(),
   'user.major.hpExpnedLowerWork': amount(),
   'user.npcs.*.jobTitle': idOf(titlesWith('npc')),
-  'user.npcs.*.sid': count(topTitle, 1),
+  'user.npcs.*.sid': { ...idOf(majorTitles), outside: 0 },
   'user.npcs.*.characterId': idOf(characterIds),
-  'user.npcs.*.jobTasks.*.jobTaskId': idOf(jobTaskIds),
+  'user.npcs.*.jobTasks.*.jobTaskId': { ...idOf(jobTaskIds), outside: 0 },
   'user.npcs.*.jobTasks.*.jobTime': jobTime,
   'user.npcs.*.state': oneOf(emEmpolyeeState.Free, emEmpolyeeState.Work),
   'user.allotJobRateAdditions': amount(),
