@@ -34,10 +34,8 @@ function openScreens(page: Page, screens: readonly [string, object][], timed: bo
         const key = `${name} ${JSON.stringify(datas)}`;
         const start = performance.now();
         w.vardolinTest.openView(name, datas);
-        let frames = 0;
-        while (!w.__vardolin.openViews().includes(name) && frames < 600) {
+        while (!w.__vardolin.openViews().includes(name) && performance.now() - start < 10_000) {
           await new Promise((resolve) => requestAnimationFrame(resolve));
-          frames++;
         }
         await new Promise((resolve) => requestAnimationFrame(resolve));
         const ms = w.__vardolin.openViews().includes(name) ? performance.now() - start : -1;
@@ -53,20 +51,25 @@ function openScreens(page: Page, screens: readonly [string, object][], timed: bo
   );
 }
 
-/** A page over a save, in a profile of its own, the office's first second played. */
-async function pageOver(browser: Browser, url: string, save: object, thrown: string[]): Promise<Page> {
+/** The screens' open times over one save, in a page and profile of its own, after an untimed open of each. */
+async function opensOver(browser: Browser, url: string, save: object, thrown: string[]): Promise<Opens> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  const page = await context.newPage();
-  page.on('pageerror', (err) => thrown.push(String(err)));
-  await openOverSave(page, url, save);
-  await advance(page, 1);
-  return page;
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (err) => thrown.push(String(err)));
+    await openOverSave(page, url, save);
+    await advance(page, 1);
+    await openScreens(page, LIFE_SCREENS, false);
+    return await openScreens(page, LIFE_SCREENS, true);
+  } finally {
+    await context.close();
+  }
 }
 
 /**
  * Opening every life screen over saves whose every number stands at a limit of its range (the least, the
  * greatest) or far outside it as stored (read back into range), against the same screens over a save of
- * the same shape at its defaults, in interleaved rounds in one Chromium: the time from the request to the
+ * the same shape at its defaults, in interleaved rounds in one Chromium (a fresh page per save and round): the time from the request to the
  * frame that shows the screen, summed over the screens, as a ratio to the normal save's.
  */
 export async function run(): Promise<Figure[]> {
@@ -90,17 +93,11 @@ export async function run(): Promise<Figure[]> {
   const browser = await launchBrowser();
   const thrown: string[] = [];
   try {
-    const pages: Page[] = [];
-    for (const [, pick] of saves) {
-      const page = await pageOver(browser, url, shapeSave(pick).save, thrown);
-      await openScreens(page, LIFE_SCREENS, false);
-      pages.push(page);
-    }
+    const saved = saves.map(([, pick]) => shapeSave(pick).save);
     const opens: Opens[] = saves.map(() => ({}));
     for (let round = 0; round < ROUNDS; round++) {
       for (let s = 0; s < saves.length; s++) {
-        await pages[s].bringToFront();
-        const got = await openScreens(pages[s], LIFE_SCREENS, true);
+        const got = await opensOver(browser, url, saved[s], thrown);
         for (const [key, ms] of Object.entries(got)) (opens[s][key] ??= []).push(...ms);
       }
     }

@@ -1,5 +1,7 @@
 // What a customer says, by kind of moment, and which pictures a saved customer may have.
 
+import { CUSTOMER_PICTURES } from '../../shell/data/saveRanges';
+
 /** The kinds of lines: greeting, complaint about the wait, disappointment, satisfaction. */
 export enum emSayKind {
   Clear = 0,
@@ -17,8 +19,8 @@ const LINE_ROWS: Readonly<Record<number, readonly [number, number]>> = {
   [emSayKind.Satisfied]: [29, 41],
 };
 
-/** Customer pictures "imgs/bbq_c_1" to "imgs/bbq_c_10". */
-export const CUSTOMER_PICTURES = 10;
+/** Customer pictures "imgs/bbq_c_1" to "imgs/bbq_c_10"; the save holds a customer's picture id in that range. */
+export { CUSTOMER_PICTURES };
 
 /** The row a line of that kind is drawn from (uniformly over its range), or 0 for any other kind. */
 export function drawLineRow(kind: number, random: () => number): number {
