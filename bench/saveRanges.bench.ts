@@ -69,8 +69,9 @@ async function opensOver(browser: Browser, url: string, save: object, thrown: st
 /**
  * Opening every life screen over saves whose every number stands at a limit of its range (the least, the
  * greatest) or far outside it as stored (read back into range), against the same screens over a save of
- * the same shape at its defaults, in interleaved rounds in one Chromium (a fresh page per save and round): the time from the request to the
- * frame that shows the screen, summed over the screens, as a ratio to the normal save's.
+ * the same shape at its defaults, in interleaved rounds in one Chromium (a fresh page per save and round):
+ * the time from the request to the frame that shows the screen (median of the rounds), for the screen that
+ * loses most against its open over the normal save.
  */
 export async function run(): Promise<Figure[]> {
   try {
@@ -96,20 +97,17 @@ export async function run(): Promise<Figure[]> {
     const saved = saves.map(([, pick]) => shapeSave(pick).save);
     const opens: Opens[] = saves.map(() => ({}));
     for (let round = 0; round < ROUNDS; round++) {
-      for (let s = 0; s < saves.length; s++) {
+      // Every other round in the other order, so neither save always comes first.
+      const order = saves.map((_, s) => (round % 2 === 0 ? s : saves.length - 1 - s));
+      for (const s of order) {
         const got = await opensOver(browser, url, saved[s], thrown);
         for (const [key, ms] of Object.entries(got)) (opens[s][key] ??= []).push(...ms);
       }
     }
     const keys = Object.keys(opens[0]);
     const total = (o: Opens): number => keys.reduce((sum, key) => sum + median(o[key] ?? []), 0);
-    const missing = opens.reduce(
-      (n, o) =>
-        n +
-        Object.values(o)
-          .flat()
-          .filter((ms) => ms < 0).length,
-      0,
+    const missing = opens.flatMap((o, s) =>
+      Object.entries(o).flatMap(([key, ms]) => (ms.some((m) => m < 0) ? [`${key} over ${saves[s][0]}`] : [])),
     );
     const normal = total(opens[0]);
     console.log(
@@ -121,20 +119,20 @@ export async function run(): Promise<Figure[]> {
       const ratios = keys.map((key) => ({ key, ratio: median(opens[s][key] ?? []) / median(opens[0][key]) }));
       const worst = ratios.reduce((a, b) => (b.ratio > a.ratio ? b : a));
       figures.push({
-        name: `life screens opened over a save whose every number is ${saves[s][0]}`,
-        value: total(opens[s]) / normal,
+        name: `life screens opened over a save whose every number is ${saves[s][0]}, the slowest screen`,
+        value: worst.ratio,
         unit: 'x',
         budget: 1.2,
-        peer: 'the same screens over a normal save',
-        against: `${total(opens[s]).toFixed(0)} ms against ${normal.toFixed(0)} ms; slowest ${worst.key} ${worst.ratio.toFixed(2)}x`,
+        peer: 'the same screen over a normal save',
+        against: `${worst.key}; all ${keys.length} screens ${total(opens[s]).toFixed(0)} ms against ${normal.toFixed(0)} ms`,
       });
     }
     figures.push({
       name: 'life screens at the range limits: errors thrown in the page and screens that did not open',
-      value: thrown.length + missing,
+      value: thrown.length + missing.length,
       unit: 'errors',
       budget: 0,
-      against: thrown.slice(0, 3).join('; '),
+      against: [...thrown.slice(0, 3), ...missing.map((m) => `not open: ${m}`)].join('; '),
     });
     return figures;
   } finally {
