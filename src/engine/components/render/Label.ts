@@ -2,16 +2,14 @@ import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { Color } from '../../core/math/Color';
 import { NodeEventType } from '../../core/NodeEventType';
-import { RenderComponent } from '../RenderComponent';
-import { type UIPassItem, UIStage, uiPass } from '../uiPass';
 import { measureText } from './measureText';
+import { type HorizontalTextAlign, TextComponent } from './TextComponent';
 import { wrapText } from './wrapText';
 
 /** Rounding slack when testing whether text fits. */
 const FIT_SLACK = 1e-6;
 
-/** `Label.HorizontalAlign` values. */
-export type HorizontalTextAlign = (typeof Label.HorizontalAlign)[keyof typeof Label.HorizontalAlign];
+export type { HorizontalTextAlign };
 /** `Label.VerticalAlign` values. */
 export type VerticalTextAlign = (typeof Label.VerticalAlign)[keyof typeof Label.VerticalAlign];
 /** `Label.Overflow` values. */
@@ -27,17 +25,11 @@ export type LabelOverflow = (typeof Label.Overflow)[keyof typeof Label.Overflow]
  * fits. RESIZE_HEIGHT: the width stays, lines always wrap and the node's height follows the text.
  * The renderer reads those, the alignments, `isBold`, `fontFamily`, the outline and `renderVersion`.
  */
-export class Label extends RenderComponent implements UIPassItem {
-  public static readonly HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
+export class Label extends TextComponent {
   public static readonly VerticalAlign = { TOP: 0, CENTER: 1, BOTTOM: 2 } as const;
   public static readonly Overflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as const;
 
-  private _string = '';
-  private _fontSize = 40;
-  private _lineHeight = 40;
-  private _fontFamily = 'Arial';
   private _isBold = false;
-  private _horizontalAlign: HorizontalTextAlign = Label.HorizontalAlign.CENTER;
   private _verticalAlign: VerticalTextAlign = Label.VerticalAlign.CENTER;
   private _overflow: LabelOverflow = Label.Overflow.NONE;
   private _enableWrapText = true;
@@ -45,51 +37,14 @@ export class Label extends RenderComponent implements UIPassItem {
   private readonly _outlineColor = new Color(0, 0, 0, 255);
   private _outlineWidth = 2;
 
-  /** @internal */ public _uiQueued = false;
-  private _layoutDirty = true;
   private _lines: string[] = [''];
   private _actualFontSize = 40;
   private _textWidth = 0;
   /** Set while the label itself resizes the node, so its own size event is not taken for an outside one. */
   private _resizing = false;
 
-  /** The text; numbers are shown as their decimal text. */
-  public get string(): string {
-    return this._string;
-  }
-  public set string(value: string | number) {
-    const text = typeof value === 'string' ? value : String(value);
-    if (this._string === text) return;
-    this._string = text;
-    this._changed();
-  }
-
-  public get fontSize(): number {
-    return this._fontSize;
-  }
-  public set fontSize(value: number) {
-    if (this._fontSize === value || !(value > 0)) return;
-    this._fontSize = value;
-    this._changed();
-  }
-
-  /** Distance between baselines at `fontSize`. */
-  public get lineHeight(): number {
-    return this._lineHeight;
-  }
-  public set lineHeight(value: number) {
-    if (this._lineHeight === value || !(value >= 0)) return;
-    this._lineHeight = value;
-    this._changed();
-  }
-
-  public get fontFamily(): string {
-    return this._fontFamily;
-  }
-  public set fontFamily(value: string) {
-    if (this._fontFamily === value) return;
-    this._fontFamily = value;
-    this._changed();
+  public constructor() {
+    super(TextComponent.HorizontalAlign.CENTER);
   }
 
   public get isBold(): boolean {
@@ -107,15 +62,6 @@ export class Label extends RenderComponent implements UIPassItem {
   }
   public set bold(value: boolean) {
     this.isBold = value;
-  }
-
-  public get horizontalAlign(): HorizontalTextAlign {
-    return this._horizontalAlign;
-  }
-  public set horizontalAlign(value: HorizontalTextAlign) {
-    if (this._horizontalAlign === value) return;
-    this._horizontalAlign = value;
-    this.markDirty();
   }
 
   public get verticalAlign(): VerticalTextAlign {
@@ -204,34 +150,17 @@ export class Label extends RenderComponent implements UIPassItem {
     return this._lines.length * this.actualLineHeight;
   }
 
-  /** Lays the text out now when a change is pending (sizing the node for NONE and RESIZE_HEIGHT). */
-  public updateRenderData(): void {
-    if (!this._layoutDirty || this.node === undefined) return;
-    this._layoutDirty = false;
-    this._layout();
-  }
-
-  /** @internal Called by the UI pass. */
-  public flushUI(): void {
-    this.updateRenderData();
-  }
-
   public override onLoad(): void {
     this.node.on(NodeEventType.SIZE_CHANGED, this._onSizeChanged, this);
-    this._changed();
+    super.onLoad();
   }
 
   private _onSizeChanged(): void {
     if (!this._resizing && this._overflow !== Label.Overflow.NONE) this._changed();
   }
 
-  private _changed(): void {
-    this._layoutDirty = true;
-    this.markDirty();
-    if (this.node !== undefined) uiPass.request(this, UIStage.TEXT);
-  }
-
-  private _layout(): void {
+  /** Sizes the node for NONE and RESIZE_HEIGHT. */
+  protected _layout(): void {
     const node = this.node;
     if (node === undefined) return;
     const O = Label.Overflow;

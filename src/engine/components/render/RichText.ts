@@ -1,10 +1,8 @@
 import type { PrefabProps } from '../../core/ComponentPropsMap';
 import { registerComponent } from '../../core/componentRegistry';
 import { Color } from '../../core/math/Color';
-import { RenderComponent } from '../RenderComponent';
-import { type UIPassItem, UIStage, uiPass } from '../uiPass';
-import type { HorizontalTextAlign } from './Label';
 import { measureText } from './measureText';
+import { TextComponent } from './TextComponent';
 import { closesPhrase, textTokens } from './wrapText';
 
 /** A stretch of text in one style, as parsed from the markup. */
@@ -42,45 +40,13 @@ const TAG = /<(\/?)([a-zA-Z]+)(?:\s*=\s*['"]?([^'">]*)['"]?)?\s*(\/?)>/g;
  * reading the results; the node takes the size of the text (its width is `maxWidth` when set). Lines are `lineHeight` apart. The renderer draws the pieces of each line with
  * their run's style, aligned by `horizontalAlign`.
  */
-export class RichText extends RenderComponent implements UIPassItem {
-  private _string = '';
-  private _fontSize = 40;
-  private _lineHeight = 40;
+export class RichText extends TextComponent {
   private _maxWidth = 0;
-  private _fontFamily = 'Arial';
-  private _horizontalAlign: HorizontalTextAlign = 0;
-  /** @internal */ public _uiQueued = false;
-  private _layoutDirty = true;
   private _runs: RichTextRun[] = [];
   private _lines: RichTextLine[] = [];
 
-  /** The markup. */
-  public get string(): string {
-    return this._string;
-  }
-  public set string(value: string | number) {
-    const text = typeof value === 'string' ? value : String(value);
-    if (this._string === text) return;
-    this._string = text;
-    this._changed();
-  }
-
-  public get fontSize(): number {
-    return this._fontSize;
-  }
-  public set fontSize(value: number) {
-    if (this._fontSize === value || !(value > 0)) return;
-    this._fontSize = value;
-    this._changed();
-  }
-
-  public get lineHeight(): number {
-    return this._lineHeight;
-  }
-  public set lineHeight(value: number) {
-    if (this._lineHeight === value) return;
-    this._lineHeight = value;
-    this._changed();
+  public constructor() {
+    super(TextComponent.HorizontalAlign.LEFT);
   }
 
   /** Width at which lines wrap; 0: no wrapping. */
@@ -91,25 +57,6 @@ export class RichText extends RenderComponent implements UIPassItem {
     if (this._maxWidth === value) return;
     this._maxWidth = Math.max(0, value);
     this._changed();
-  }
-
-  public get fontFamily(): string {
-    return this._fontFamily;
-  }
-  public set fontFamily(value: string) {
-    if (this._fontFamily === value) return;
-    this._fontFamily = value;
-    this.markDirty();
-  }
-
-  /** A `Label.HorizontalAlign` value (LEFT by default). */
-  public get horizontalAlign(): HorizontalTextAlign {
-    return this._horizontalAlign;
-  }
-  public set horizontalAlign(value: HorizontalTextAlign) {
-    if (this._horizontalAlign === value) return;
-    this._horizontalAlign = value;
-    this.markDirty();
   }
 
   /** The parsed runs, in text order. */
@@ -124,12 +71,10 @@ export class RichText extends RenderComponent implements UIPassItem {
     return this._lines;
   }
 
-  /** Parses and lays out the markup now when a change is pending (sizing the node). */
-  public updateRenderData(): void {
-    if (!this._layoutDirty) return;
-    this._layoutDirty = false;
+  /** Parses and lays the markup out, sizing the node. */
+  protected _layout(): void {
     this._runs = parseRichText(this._string);
-    this._lines = this._layout();
+    this._lines = this._layLines();
     if (this.node === undefined) return;
     let widest = 0;
     for (const line of this._lines) widest = Math.max(widest, line.width);
@@ -139,22 +84,7 @@ export class RichText extends RenderComponent implements UIPassItem {
     );
   }
 
-  /** @internal Called by the UI pass. */
-  public flushUI(): void {
-    this.updateRenderData();
-  }
-
-  public override onLoad(): void {
-    this._changed();
-  }
-
-  private _changed(): void {
-    this._layoutDirty = true;
-    this.markDirty();
-    if (this.node !== undefined) uiPass.request(this, UIStage.TEXT);
-  }
-
-  private _layout(): RichTextLine[] {
+  private _layLines(): RichTextLine[] {
     const lines: RichTextLine[] = [];
     let pieces: RichTextPiece[] = [];
     let x = 0;
