@@ -3,8 +3,12 @@ import { OS } from '../engine/platform/OS';
 import { Platform } from '../engine/platform/Platform';
 import { configureSys } from '../engine/platform/sys';
 
-/** How the stand-in answers one "showVideo": watched to the end, closed early, not shown, or never. */
-export type NativeVideoOutcome = 'end' | 'early' | 'fail' | 'silent';
+/**
+ * How the stand-in answers one "showVideo": watched to the end, closed early, not shown, or never; or
+ * out of order: watched to the end with the close sent before the show (`reversed`), shown and never
+ * closed (`unclosed`).
+ */
+export type NativeVideoOutcome = 'end' | 'early' | 'fail' | 'silent' | 'reversed' | 'unclosed';
 
 /** One command as the host app's class received it. */
 export interface NativeCommand {
@@ -81,7 +85,13 @@ export class NativeHost {
         bridge.adsShowCallBack(v(2), v(0));
         return;
       }
+      if (outcome === 'reversed') {
+        bridge.adsCloseCallBack(v(2), v(1));
+        bridge.adsShowCallBack(v(2), v(1));
+        return;
+      }
       bridge.adsShowCallBack(v(2), v(1));
+      if (outcome === 'unclosed') return;
       const ended = outcome ? outcome === 'end' : this.player ? await this.player() : true;
       bridge.adsCloseCallBack(v(2), v(ended ? 1 : 0));
     });
