@@ -57,8 +57,8 @@ else {
   }
 }
 // With the test bridge, browser tests may open and close a screen by its name
-// (`vardolinTest.openView('UISet', datas)`, `closeView('UISet')`), read the office's clocks (`office()`)
-// and bring the boss's next walk near (`bossIn(seconds)`).
+// (`vardolinTest.openView('UISet', datas)`, `closeView('UISet')`), read the office's clocks (`office()`),
+// bring the boss's next walk near (`bossIn(seconds)`), read the gold (`gold()`) and earn gold (`addGold(n)`).
 if (bridge !== null) {
   const { UIRes } = await import('./game/shell/defines/UIRes');
   const { GameUtils } = await import('./game/shell/utils/GameUtils');
@@ -80,7 +80,11 @@ if (bridge !== null) {
     const screen = officeScreen();
     if (screen) screen.bossShowTime = seconds;
   };
-  scope.vardolinTest = { ...scope.vardolinTest, openView, closeView, office, bossIn };
+  // The player's gold, and gold earned as the game pays it (kept for the next autosave, not written at once).
+  const { UserDatas } = await import('./game/shell/data/UserDatas');
+  const gold = (): number => UserDatas.inst().gold;
+  const addGold = (amount: number): void => UserDatas.inst().addGold(amount, true, false);
+  scope.vardolinTest = { ...scope.vardolinTest, openView, closeView, office, bossIn, gold, addGold };
 }
 engine.start();
 bridge?.readyAfterFrames();

@@ -528,6 +528,7 @@ describe('two pages of the game', () => {
     const { m, h } = await bootWholeGame({}, (m) =>
       m.pageSession.setPageSession({
         id: 'first-tab',
+        alone: false,
         post: (t) => sent.push(t),
         listen: (l) => (hear = l),
         reload,
@@ -535,19 +536,80 @@ describe('two pages of the game', () => {
     );
     try {
       expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
-      expect(sent.map((t) => (JSON.parse(t) as { key: string }).key)).toEqual(['torvekind-storage']);
+      expect(sent.map((t) => JSON.parse(t) as unknown)).toEqual([
+        { kind: 'take', key: 'torvekind-storage', page: 'first-tab', time: expect.any(Number) as unknown },
+      ]);
       const notice = 'Canvas/savetaken';
       expect(h.find(notice)?.active).toBe(false);
-      hear!(JSON.stringify({ kind: 'take', key: 'torvekind-storage', page: 'second-tab' }));
+      // Gold earned since the last autosave is written for the page that takes the save, and handed to it.
+      m.UserDatas.inst().getData().gold = 123456;
+      const time = h.fake.clock.now();
+      hear!(JSON.stringify({ kind: 'take', key: 'torvekind-storage', page: 'second-tab', time }));
       expect(h.find(notice)?.active).toBe(true);
       expect(h.label(`${notice}/card/title`)).toBe('游戏已在其他页面打开');
       expect(m.director.isPaused()).toBe(true);
       const written = h.store.getItem('torvekind-storage');
-      m.UserDatas.inst().getData().gold = 123456;
+      expect((JSON.parse(written!) as { user: { gold: number } }).user.gold).toBe(123456);
+      expect(JSON.parse(sent.at(-1)!)).toEqual({
+        kind: 'given',
+        key: 'torvekind-storage',
+        to: 'second-tab',
+        text: written,
+      });
+      m.UserDatas.inst().getData().gold = 5;
       h.advance(3);
       expect(h.store.getItem('torvekind-storage')).toBe(written);
       expect(h.tap(`${notice}/card/takeback`)).toBe(true);
       expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      m.pageSession.setPageSession(null);
+    }
+  });
+  /** Boots the game as a page beside another page that answers its claim with `answer` 5 ms later. */
+  async function besideAnotherPage(answer: (claim: { time: number }) => object, stored: object) {
+    const store = new (await import('../engine/platform/KeyValueStore')).MemoryStore();
+    store.setItem('torvekind-storage', JSON.stringify(stored));
+    let hear: ((text: string) => void) | null = null;
+    const { m, h } = await bootWholeGame({ store }, (m) =>
+      m.pageSession.setPageSession({
+        id: 'new-tab',
+        alone: false,
+        post: (text) => {
+          const claim = JSON.parse(text) as { kind: string; time: number };
+          if (claim.kind === 'take') m.host.timers.setTimeout(() => hear?.(JSON.stringify(answer(claim))), 5);
+        },
+        listen: (l) => (hear = l),
+        reload: () => undefined,
+      }),
+    );
+    return { m, h, store };
+  }
+
+  test('a page opening while another plays it reads the save that page handed over with its last write', async () => {
+    const handed = JSON.stringify({ user: { gold: 4321 } });
+    const { m, h } = await besideAnotherPage(
+      () => ({ kind: 'given', key: 'torvekind-storage', to: 'new-tab', text: handed }),
+      { user: { gold: 10 } },
+    );
+    try {
+      expect(await framesUntil(h, inGameScene(h), 400)).toBe(true);
+      expect(m.UserDatas.inst().gold).toBe(4321);
+    } finally {
+      m.pageSession.setPageSession(null);
+    }
+  });
+
+  test('a page that loses the claim while it opens shows the notice, never starts and writes nothing', async () => {
+    const stored = { user: { gold: 10 } };
+    const { m, h, store } = await besideAnotherPage(
+      (claim) => ({ kind: 'take', key: 'torvekind-storage', page: 'other-tab', time: claim.time + 1 }),
+      stored,
+    );
+    try {
+      expect(await framesUntil(h, () => h.find('Canvas/savetaken')?.active === true, 400)).toBe(true);
+      h.advance(3);
+      expect(h.scene.name).not.toBe('game');
+      expect(store.getItem('torvekind-storage')).toBe(JSON.stringify(stored));
     } finally {
       m.pageSession.setPageSession(null);
     }

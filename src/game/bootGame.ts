@@ -4,6 +4,7 @@ import { loadPlatformHost, registerPlatformLayer } from '../platform/registerPla
 import './life/registerLifeLayer';
 import { registerOfficeLayer } from './office/registerOfficeLayer';
 import { PoolCfg } from './shell/defines/PoolCfg';
+import { PlayerMgr } from './shell/managers/PlayerMgr';
 import { LOAD_SCENE, registerGameScenes } from './shell/scenes/registerGameScenes';
 import { registerShellLayer } from './shell/registerShellLayer';
 import './shell/shellComponents';
@@ -19,6 +20,9 @@ export async function bootGame(): Promise<boolean> {
   registerPlatformLayer();
   registerOfficeLayer();
   GameResPool.inst.setPoolCfg(PoolCfg);
+  // The save is claimed from the game's other pages while the launch scene loads, so that the page playing
+  // it has written its latest state and stopped by the time the start-up reads it.
+  PlayerMgr.inst().saveLock.claim();
   const [ok] = await Promise.all([registerGameScenes(), loadPlatformHost()]);
   if (ok) director.runSceneImmediate(LOAD_SCENE);
   return ok;

@@ -42,3 +42,57 @@ test('a second tab takes the save: the first says so and its button takes the ga
   expect(errors.filter((e) => !/UIInterview|UICompany/.test(e))).toEqual([]);
   await context.close();
 });
+
+/** The gold the page's game holds, saved or not. */
+const gold = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { vardolinTest: { gold(): number } }).vardolinTest.gold());
+
+/** Whether the page has settled: it plays (game scene with a view) or shows the notice. */
+const settled = (page: Page): Promise<void> =>
+  waitFor(
+    page,
+    (b, p) => b.find(p)?.activeInHierarchy === true || (b.scene() === 'game' && b.openViews().length > 0),
+    NOTICE,
+    30_000,
+  );
+
+test('two tabs opened at the same moment: exactly one plays, the other shows the notice, round after round', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 375, height: 667 } });
+  const outcomes: string[] = [];
+  for (let round = 0; round < 8; round++) {
+    const pages = [await context.newPage(), await context.newPage()];
+    await Promise.all(pages.map((page) => page.goto(`${session.url}?testbridge=1`)));
+    await Promise.all(pages.map((page) => waitReady(page)));
+    await Promise.all(pages.map(settled));
+    // A claim still on its way would stop the page that plays by now.
+    await pages[0].waitForTimeout(1000);
+    const shown = await Promise.all(pages.map(noticeShown));
+    outcomes.push(shown.map((s) => (s ? 'notice' : 'plays')).join(' '));
+    await Promise.all(pages.map((page) => page.close()));
+  }
+  expect(outcomes.filter((o) => o !== 'plays notice' && o !== 'notice plays')).toEqual([]);
+  await context.close();
+});
+
+test('a tab that takes the save over plays the gold the old tab earned in its last second', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 375, height: 667 } });
+  let old = await context.newPage();
+  await old.goto(`${session.url}?testbridge=1`);
+  await inGame(old);
+  const lost: number[] = [];
+  for (let round = 0; round < 5; round++) {
+    await old.evaluate(() =>
+      (window as unknown as { vardolinTest: { addGold(n: number): void } }).vardolinTest.addGold(1000),
+    );
+    const earned = await gold(old);
+    const next = await context.newPage();
+    await next.goto(`${session.url}?testbridge=1`);
+    await inGame(next);
+    await waitFor(old, (b, p) => b.find(p)?.activeInHierarchy === true, NOTICE);
+    lost.push(earned - (await gold(next)));
+    await old.close();
+    old = next;
+  }
+  expect(lost).toEqual([0, 0, 0, 0, 0]);
+  await context.close();
+});

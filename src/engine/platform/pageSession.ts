@@ -2,6 +2,8 @@
 export interface PageSession {
   /** This page's own name among the game's pages open at the same time. */
   readonly id: string;
+  /** Whether no other page of the game can be open at the same time (nothing is sent or heard). */
+  readonly alone: boolean;
   /** Sends a text to every other page of the game. */
   post(text: string): void;
   /** Sets the one listener of the texts the other pages send (null: none). */
@@ -13,6 +15,7 @@ export interface PageSession {
 // Headless, in the native apps and on the mini-game hosts the game is alone: nothing is sent or heard.
 const LONE_PAGE: PageSession = {
   id: 'page',
+  alone: true,
   post: () => undefined,
   listen: () => undefined,
   reload: () => undefined,

@@ -61,10 +61,10 @@ export class FWStorage<T extends object = FWStorageRecord> {
   private _aside: AsideCopy[] = [];
   private _writeFailing = false;
 
-  /** A storage for the record of that name. */
-  public constructor(name: string) {
+  /** A storage for the record of that name, under the page's lock of it (its own when none is given). */
+  public constructor(name: string, lock?: FWSaveLock) {
     this.key = FWAppCfg.appKey + name;
-    this.lock = new FWSaveLock(this.key);
+    this.lock = lock ?? new FWSaveLock(this.key);
   }
 
   /** The parsed value under a key, or an empty record when nothing is stored; throws on a text that is not JSON. */
@@ -115,6 +115,10 @@ export class FWStorage<T extends object = FWStorageRecord> {
    * `FWStorageUnavailable` when the storage itself fails.
    */
   public read(): unknown {
+    // The text the page that played the record last wrote is the stored one, whether or not its write has
+    // reached this page's view of the storage yet.
+    const handed = this.lock.takeHanded();
+    if (handed !== null) FWStorage.setItem(this.key, handed);
     const stored = FWStorage.readItem(this.key);
     if (stored === null) return {};
     if (!this.isEntry) return JSON.parse(stored) as unknown;
@@ -154,6 +158,11 @@ export class FWStorage<T extends object = FWStorageRecord> {
     if (this._writeFailing) FWDebug.inst.log('the save is written again', this.key);
     this._writeFailing = false;
     return true;
+  }
+
+  /** Writes the record at once; the text now stored for it, null when it could not be written. */
+  public writeLatest(): string | null {
+    return this.saveDataPersistence() ? FWStorage.getItem(this.key) : null;
   }
 
   /** Writes the record; while autosave runs, an unforced save is left to the next autosave tick. */

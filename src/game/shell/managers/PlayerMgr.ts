@@ -1,4 +1,6 @@
 import { FWDebug } from '../../../framework/debug/FWDebug';
+import { FWAppCfg } from '../../../framework/storage/FWAppCfg';
+import { FWSaveLock } from '../../../framework/storage/FWSaveLock';
 import { SingleBase } from '../../../framework/SingleBase';
 import { FWAnalyseData } from '../data/FWAnalyseData';
 import { applyBaseConfig } from '../config/applyBaseConfig';
@@ -40,25 +42,34 @@ export class PlayerMgr extends SingleBase {
   /** Skill group (1 to 5) -> its cheapest gold level not yet bought; rebuilt by `updateSkillProps`. */
   public propBuyInfos: Record<number, PropBuyInfo> = {};
 
+  /** This page's claim on the save: one page of the game plays it at a time. */
+  public readonly saveLock = new FWSaveLock(FWAppCfg.appKey + SAVE_NAME);
+
   private _storage: StorageData | null = null;
 
-  /** Opens the save from local storage. */
-  public init(): void {
-    this.initDatas();
+  /**
+   * Opens the save from local storage once it is this page's to play: any other page of the game playing
+   * it writes its latest state and stops first. `opened` runs then (at once where the game is alone); never
+   * when another page took the save meanwhile.
+   */
+  public init(opened: () => void = () => undefined): void {
+    this.saveLock.claim(() => {
+      this.initDatas();
+      opened();
+    });
   }
 
   /**
-   * Opens the save (the record given, else local storage) over the defaults, counts this start, takes
-   * the save from any other page of the game, binds the four slices, starts the autosave and writes the
-   * record once.
+   * Opens the save (the record given, else local storage) over the defaults, counts this start, binds the
+   * four slices, starts the autosave and writes the record once. Nothing is written once another page of
+   * the game has taken the save; until then this page's latest state is written for it when it does.
    */
   public initDatas(record?: unknown): void {
     this._storage?.stopAutoSave();
     this._storage = null;
-    const storage = new StorageData(SAVE_NAME);
+    const storage = new StorageData(SAVE_NAME, this.saveLock);
     storage.init(record);
-    // A save read from local storage is this page's to play; another page playing it stops.
-    if (record === undefined && !storage.readFailed) storage.lock.claim();
+    this.saveLock.writeLatest = () => storage.writeLatest();
     UserDatas.inst().init(storage.data.user, storage);
     CommonData.inst().init(storage.data.common, storage);
     FWAnalyseData.inst().init(storage.data.analyse, storage);

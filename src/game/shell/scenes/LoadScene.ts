@@ -98,16 +98,24 @@ export class LoadScene extends FWNode {
     this._openSave();
   }
 
-  /** The save; when the storage cannot be read yet, nothing goes on over it: the notice offers to try again. */
+  /**
+   * The save, once it is this page's to play (another page of the game taking it shows the notice, at any
+   * time); when the storage cannot be read yet, nothing goes on over it: the notice offers to try again.
+   */
   private _openSave(): void {
-    PlayerMgr.inst().init();
+    const lock = PlayerMgr.inst().saveLock;
+    const notice = this.canvasNode?.getComponentInChildren(SaveTakenPanel) ?? null;
+    if (notice) lock.onTaken = () => notice.show();
+    if (lock.taken) notice?.show();
+    PlayerMgr.inst().init(() => this._guard(() => this._saveOpened()));
+  }
+
+  private _saveOpened(): void {
     const storage = PlayerMgr.inst().getStorage();
     if (storage?.readFailed === true) {
       this._failPanel()?.show(SAVE_FAILED, () => this._guard(() => this._openSave()));
       return;
     }
-    const notice = this.canvasNode?.getComponentInChildren(SaveTakenPanel) ?? null;
-    if (storage && notice) storage.lock.onTaken = () => notice.show();
     FWSdkMgr.inst.loadUserInfos(() => {
       this.addEvent(emGameEvent.LoadFinish, () => this.onLoadFinished());
       if (FWDebug.inst.isDebug) this._showDebugMenu();
