@@ -74,22 +74,34 @@ test('two tabs opened at the same moment: exactly one plays, the other shows the
   await context.close();
 });
 
-test('a tab that takes the save over plays the gold the old tab earned in its last second', async () => {
+test('a tab that takes the save over plays the gold the old tab earned up to its last moment', async () => {
   const context = await session.browser.newContext({ viewport: { width: 375, height: 667 } });
   let old = await context.newPage();
   await old.goto(`${session.url}?testbridge=1`);
   await inGame(old);
   const lost: number[] = [];
   for (let round = 0; round < 5; round++) {
-    await old.evaluate(() =>
-      (window as unknown as { vardolinTest: { addGold(n: number): void } }).vardolinTest.addGold(1000),
-    );
-    const earned = await gold(old);
+    // The old tab earns 10 gold every 20 ms until it stops, and keeps the gold it stopped with.
+    await old.evaluate((notice) => {
+      const w = window as unknown as {
+        __vardolin: { find(p: string): { activeInHierarchy: boolean } | null };
+        vardolinTest: { gold(): number; addGold(n: number): void };
+        stoppedWith?: number;
+      };
+      const timer = setInterval(() => {
+        if (w.__vardolin.find(notice)?.activeInHierarchy !== true) w.vardolinTest.addGold(10);
+        else {
+          clearInterval(timer);
+          w.stoppedWith = w.vardolinTest.gold();
+        }
+      }, 20);
+    }, NOTICE);
+    await old.waitForTimeout(300);
     const next = await context.newPage();
     await next.goto(`${session.url}?testbridge=1`);
     await inGame(next);
-    await waitFor(old, (b, p) => b.find(p)?.activeInHierarchy === true, NOTICE);
-    lost.push(earned - (await gold(next)));
+    const stopped = await old.waitForFunction(() => (window as { stoppedWith?: number }).stoppedWith);
+    lost.push(((await stopped.jsonValue()) as number) - (await gold(next)));
     await old.close();
     old = next;
   }
