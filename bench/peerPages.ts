@@ -17,8 +17,8 @@ export const ISOLATED = {
 };
 
 /**
- * Builds the peer pages of the benchmarks (bench/peers: a blank PixiJS page and the bench scene in plain
- * PixiJS) into dist-peers/ and serves them; they never join the game's build. `url` ends with "/".
+ * Builds the peer pages of the benchmarks (bench/peers: a blank PixiJS page, the bench scene and the scratch
+ * ticket in plain PixiJS) into dist-peers/ and serves them; they never join the game's build. `url` ends with "/".
  */
 export async function servePeers(): Promise<{ server: PreviewServer; url: string }> {
   const config = {
@@ -31,7 +31,13 @@ export async function servePeers(): Promise<{ server: PreviewServer; url: string
       emptyOutDir: true,
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
-      rollupOptions: { input: { blank: join(root, 'blank.html'), scene: join(root, 'scene.html') } },
+      rollupOptions: {
+        input: {
+          blank: join(root, 'blank.html'),
+          scene: join(root, 'scene.html'),
+          scratch: join(root, 'scratch.html'),
+        },
+      },
     },
   };
   built ??= build(config);

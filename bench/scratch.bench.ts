@@ -1,29 +1,55 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
 import { buildGame } from './buildGame';
 import type { TestBridge } from '../src/engine/browser/TestBridge';
 import type { TimedFrames } from '../src/engine/browser/FrameRecorder';
 import type { LotteryCfg } from '../src/game/shell/config/LifeCfgs';
 import { findChromium, launchBrowser, serveBuild } from '../test/browser/browser';
 import { officeSave } from '../test/officeScreen/officeSave';
-import { FRAME_MS, type Figure, median, percentile } from './Figure';
-import { ISOLATED } from './peerPages';
+import { type Figure, median, percentile, peerRatio } from './Figure';
+import { ISOLATED, servePeers } from './peerPages';
 
 const AREA = 'Canvas/ViewRoot/UIScratch/ticketNode/maskNode/paint';
+/** Interleaved pairs of the game's ticket and the plain-PixiJS one. */
+const PAIRS = Math.max(1, Number(process.env.BENCH_PAIRS) || 5);
 /** Pointer moves of the timed stroke (one a frame), and the frames timed before it. */
 const MOVES = 500;
 const BEFORE = 200;
+/** The frames every page runs before anything is timed. */
+const WARM_UP = 60;
 
-interface BridgeWindow {
-  __vardolin: TestBridge;
-  vardolinTest: { openView(name: string, datas?: object): void };
+interface PageRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
-/** What the page hands back: frames before the stroke and during it, and each move's input handling. */
+interface BenchWindow {
+  __vardolin: TestBridge;
+  vardolinTest: { openView(name: string, datas?: object): void };
+  __peerBench: { measure(frames: number): Promise<TimedFrames>; area(): PageRect };
+}
+
+/** What a page hands back: frames before the stroke and during it, and each move's input handling. */
 interface StrokeTimes {
   before: TimedFrames;
   during: TimedFrames;
   handler: number[];
+}
+
+/** One page's figures. */
+interface Scratched {
+  /** A move's handler plus the frame after it: median and 99th percentile, ms. */
+  moveMedian: number;
+  moveP99: number;
+  /** JavaScript per frame (the move's handler included) during the stroke and before it, medians in ms. */
+  during: number;
+  before: number;
+  handler: number;
+  deltaBefore: number;
+  deltaDuring: number;
 }
 
 function chromiumPresent(): boolean {
@@ -42,11 +68,133 @@ function ticketRow(): LotteryCfg {
 }
 
 /**
- * In Chromium, the twelve-cell ticket scratched by one stroke of 500 pointer moves, one a frame, zig-zagging
- * over the cells: the cost of a move (its input handling, with the tiles' hit test, plus the frame that
- * recounts the cells and redraws the stencil, timed in the page's requestAnimationFrame loop) as a share of
- * a 16.7 ms frame, median and 99th percentile; and the time between frames during the stroke against the
- * frames just before it. Without Chromium it prints a note and measures nothing.
+ * In the page: frames timed before a stroke, then one stroke of `moves` pointer moves on the canvas, one a
+ * frame, zig-zagging over the area (rows 6 px apart, 4 px a move), with the frames it causes and each move's
+ * handler timed. The same driver strokes the game and the peer.
+ */
+async function stroke(page: Page, peer: boolean, area: PageRect): Promise<StrokeTimes> {
+  return (await page.evaluate(
+    async ([isPeer, r, moves, before, warm]) => {
+      const w = window as unknown as BenchWindow;
+      const time = (n: number): Promise<TimedFrames> =>
+        isPeer ? w.__peerBench.measure(n) : w.__vardolin.timeFrames(n);
+      const canvas = document.querySelector('canvas')!;
+      const at = (i: number): [number, number] => {
+        const perRow = Math.floor((r.width - 8) / 4);
+        const row = Math.floor(i / perRow);
+        const k = i % perRow;
+        const x = row % 2 === 0 ? r.x + 4 + k * 4 : r.x + r.width - 4 - k * 4;
+        return [x, r.y + 4 + ((row * 6) % (r.height - 8))];
+      };
+      const send = (type: string, [x, y]: [number, number]): number => {
+        const start = performance.now();
+        canvas.dispatchEvent(
+          new PointerEvent(type, {
+            pointerId: 7,
+            clientX: x,
+            clientY: y,
+            pointerType: 'touch',
+            bubbles: true,
+          }),
+        );
+        return performance.now() - start;
+      };
+      await time(warm);
+      const calm = await time(before);
+      send('pointerdown', at(0));
+      const handler: number[] = [];
+      let i = 1;
+      const moved = new Promise<void>((done) => {
+        const step = (): void => {
+          if (i > moves) {
+            done();
+            return;
+          }
+          handler.push(send('pointermove', at(i++)));
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      const during = await time(moves);
+      await moved;
+      send('pointerup', at(moves));
+      return { before: calm, during, handler };
+    },
+    [peer, area, MOVES, BEFORE, WARM_UP] as const,
+  )) as StrokeTimes;
+}
+
+function scratched(t: StrokeTimes): Scratched {
+  const cost = t.during.js.map((js, i) => js + (t.handler[i] ?? 0));
+  return {
+    moveMedian: median(cost),
+    moveP99: percentile(cost, 99),
+    during: median(cost),
+    before: median(t.before.js),
+    handler: median(t.handler),
+    deltaBefore: median(t.before.deltas),
+    deltaDuring: median(t.during.deltas),
+  };
+}
+
+/** The game's twelve-cell ticket opened over the office, in a fresh profile. */
+async function gameTicket(browser: Browser, url: string): Promise<Scratched> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    const save = JSON.stringify(officeSave(3, { gold: 5000 }));
+    await page.addInitScript((record) => localStorage.setItem('torvekind-storage', record), save);
+    // The bench runs through tsx, which names the page's inner functions with a helper the page lacks.
+    await page.addInitScript('window.__name = (fn) => fn;');
+    await page.goto(`${url}?testbridge=1`);
+    await page.waitForFunction(
+      () => (window as unknown as Partial<BenchWindow>).__vardolin?.openViews().includes('UICompany'),
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.evaluate(
+      (row) => (window as unknown as BenchWindow).vardolinTest.openView('UIScratch', { lotteryCfg: row }),
+      ticketRow(),
+    );
+    await page.waitForFunction(
+      (area) => (window as unknown as BenchWindow).__vardolin.find(area) !== null,
+      AREA,
+      { timeout: 30_000 },
+    );
+    const area = await page.evaluate(
+      (path) => (window as unknown as BenchWindow).__vardolin.rect(path)!,
+      AREA,
+    );
+    return scratched(await stroke(page, false, area));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same ticket in plain PixiJS, in a fresh profile. */
+async function peerTicket(browser: Browser, url: string): Promise<Scratched> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript('window.__name = (fn) => fn;');
+    await page.goto(`${url}scratch.html`);
+    await page.waitForFunction(() => '__peerBench' in window, undefined, { timeout: 30_000 });
+    const area = await page.evaluate(() => (window as unknown as BenchWindow).__peerBench.area());
+    return scratched(await stroke(page, true, area));
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (v: number): string => v.toFixed(3);
+
+/**
+ * In Chromium, the twelve-cell ticket scratched by one stroke of 500 pointer moves, one a frame, against the
+ * same ticket in plain PixiJS with the coat in a render texture the strokes erase, in interleaved pairs of
+ * fresh pages: a move's cost (its input handling plus the frame it causes, timed in the page's
+ * requestAnimationFrame loop), median and 99th percentile, against the peer's; and the game's JavaScript per
+ * frame during the stroke against the frames just before it. Without Chromium it prints a note and measures
+ * nothing.
  */
 export async function run(): Promise<Figure[]> {
   if (!chromiumPresent()) {
@@ -56,118 +204,61 @@ export async function run(): Promise<Figure[]> {
     return [];
   }
   await buildGame();
-  const { server, url } = await serveBuild(ISOLATED);
+  const game = await serveBuild(ISOLATED);
+  const peers = await servePeers();
   const browser = await launchBrowser();
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
-    const save = JSON.stringify(officeSave(3, { gold: 5000 }));
-    await page.addInitScript((record) => localStorage.setItem('torvekind-storage', record), save);
-    // The bench runs through tsx, which names the page's inner functions with a helper the page lacks.
-    await page.addInitScript('window.__name = (fn) => fn;');
-    await page.goto(`${url}?testbridge=1`);
-    await page.waitForFunction(
-      () => (window as unknown as Partial<BridgeWindow>).__vardolin?.openViews().includes('UICompany'),
-      undefined,
-      { timeout: 30_000 },
-    );
-    await page.evaluate(
-      (row) => (window as unknown as BridgeWindow).vardolinTest.openView('UIScratch', { lotteryCfg: row }),
-      ticketRow(),
-    );
-    await page.waitForFunction(
-      (area) => (window as unknown as BridgeWindow).__vardolin.find(area) !== null,
-      AREA,
-      { timeout: 30_000 },
-    );
-    const times = await page.evaluate(
-      async ([area, moves, before]) => {
-        const b = (window as unknown as BridgeWindow).__vardolin;
-        const canvas = document.getElementById('game')!;
-        const r = b.rect(area)!;
-        // A zig-zag over the cells: rows of strokes 6 px apart, 4 px a move.
-        const at = (i: number): [number, number] => {
-          const perRow = Math.floor((r.width - 8) / 4);
-          const row = Math.floor(i / perRow);
-          const k = i % perRow;
-          const x = row % 2 === 0 ? r.x + 4 + k * 4 : r.x + r.width - 4 - k * 4;
-          return [x, r.y + 4 + ((row * 6) % (r.height - 8))];
-        };
-        const send = (type: string, [x, y]: [number, number]): number => {
-          const start = performance.now();
-          canvas.dispatchEvent(
-            new PointerEvent(type, {
-              pointerId: 7,
-              clientX: x,
-              clientY: y,
-              pointerType: 'touch',
-              bubbles: true,
-            }),
-          );
-          return performance.now() - start;
-        };
-        const calm = await b.timeFrames(before);
-        send('pointerdown', at(0));
-        const handler: number[] = [];
-        let i = 1;
-        const stroke = new Promise<void>((done) => {
-          const step = (): void => {
-            if (i > moves) {
-              done();
-              return;
-            }
-            handler.push(send('pointermove', at(i++)));
-            requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        });
-        const during = await b.timeFrames(moves);
-        await stroke;
-        send('pointerup', at(moves));
-        return { before: calm, during, handler };
+    const medians: { game: number; peer: number }[] = [];
+    const p99s: { game: number; peer: number }[] = [];
+    const growth: { game: number; peer: number }[] = [];
+    for (let i = 0; i < PAIRS; i++) {
+      // The order alternates, so neither page always runs on a browser the other has just warmed.
+      let g: Scratched;
+      let p: Scratched;
+      if (i % 2 === 0) {
+        g = await gameTicket(browser, game.url);
+        p = await peerTicket(browser, peers.url);
+      } else {
+        p = await peerTicket(browser, peers.url);
+        g = await gameTicket(browser, game.url);
+      }
+      medians.push({ game: g.moveMedian, peer: p.moveMedian });
+      p99s.push({ game: g.moveP99, peer: p.moveP99 });
+      // The stroke's growth is the game's own: its frames during the stroke over those before it.
+      growth.push({ game: g.during, peer: g.before });
+      const line = (s: Scratched): string =>
+        `a move median ${ms(s.moveMedian)} ms (its handler ${ms(s.handler)}), p99 ${ms(s.moveP99)} ms; ` +
+        `JS per frame ${ms(s.before)} ms before the stroke, ${ms(s.during)} ms during it ` +
+        `(${(s.during / s.before).toFixed(2)}x); time between frames ${s.deltaBefore.toFixed(1)} ms before, ` +
+        `${s.deltaDuring.toFixed(1)} ms during`;
+      console.log(`scratching pair ${i + 1}: Vardolin ${line(g)}; plain PixiJS ${line(p)}`);
+    }
+    return [
+      peerRatio(
+        'scratching the 12-cell ticket, one pointer move (handler + the frame it causes), median (ms)',
+        medians,
+        1.3,
+        'plain PixiJS erasing into a render texture',
+      ),
+      peerRatio(
+        `scratching, one pointer move, 99th percentile of ${MOVES} (ms)`,
+        p99s,
+        1.3,
+        'plain PixiJS erasing into a render texture',
+      ),
+      {
+        ...peerRatio(
+          `scratching, JS per frame during a ${MOVES}-move stroke against the ${BEFORE} frames before it (ms)`,
+          growth,
+          1.15,
+          'the frames before the stroke',
+        ),
+        against: `during ${ms(median(growth.map((x) => x.game)))}, before ${ms(median(growth.map((x) => x.peer)))}; median of ${PAIRS} runs`,
       },
-      [AREA, MOVES, BEFORE] as const,
-    );
-    return figures(times as StrokeTimes);
+    ];
   } finally {
     await browser.close();
-    await server.close();
+    await game.server.close();
+    await peers.server.close();
   }
-}
-
-function figures(t: StrokeTimes): Figure[] {
-  const cost = t.during.js.map((js, i) => js + (t.handler[i] ?? 0));
-  const share = (ms: number): number => (ms / FRAME_MS) * 100;
-  const mid = median(cost);
-  const p99 = percentile(cost, 99);
-  const calmDelta = median(t.before.deltas);
-  const strokeDelta = median(t.during.deltas);
-  console.log(
-    `scratching in Chromium (software WebGL): a move's input handling median ${median(t.handler).toFixed(3)} ms, ` +
-      `its frame (recount, stencil sync and draw) median ${median(t.during.js).toFixed(3)} ms; frames before the stroke ` +
-      `median ${median(t.before.js).toFixed(3)} ms; time between frames ${calmDelta.toFixed(1)} ms before, ` +
-      `${strokeDelta.toFixed(1)} ms during the stroke`,
-  );
-  return [
-    {
-      name: `scratching, one pointer move over a 12-cell ticket (hit test + frame with stencil redraw), median of ${MOVES}`,
-      value: share(mid),
-      unit: '%',
-      budget: 10,
-      against: `of a ${FRAME_MS.toFixed(1)} ms frame (${mid.toFixed(3)} ms)`,
-    },
-    {
-      name: `scratching, one pointer move, 99th percentile of ${MOVES}`,
-      value: share(p99),
-      unit: '%',
-      budget: 25,
-      against: `of a ${FRAME_MS.toFixed(1)} ms frame (${p99.toFixed(3)} ms)`,
-    },
-    {
-      name: `scratching, time between frames during a ${MOVES}-move stroke against the frames before it (median)`,
-      value: strokeDelta / calmDelta,
-      unit: 'x',
-      budget: 1.1,
-      against: `${strokeDelta.toFixed(1)} ms against ${calmDelta.toFixed(1)} ms`,
-    },
-  ];
 }

@@ -18,7 +18,10 @@ export class RenderContext {
   /** Grows when `textResolution` changes, so texts redraw sharp after a resize. */
   public textVersion = 0;
 
-  public constructor(renderer: Renderer) {
+  public constructor(
+    /** The renderer, for views that draw into textures of their own. */
+    public readonly renderer: Renderer,
+  ) {
     this.placeholders = new PlaceholderTextures(renderer);
     this.grayscale.desaturate();
   }

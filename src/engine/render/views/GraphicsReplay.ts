@@ -1,11 +1,10 @@
 import { Container, Graphics as PixiGraphics } from 'pixi.js';
 import type { Graphics } from '../../components/render/Graphics';
 import type { GraphicsCommand } from '../../components/render/GraphicsCommand';
+import { drawGraphicsCommand } from './drawGraphicsCommand';
 
-const CAPS = ['butt', 'round', 'square'] as const;
 /** Fills and strokes per Pixi Graphics: a full one is never touched again, so Pixi rebuilds only the last. */
 const PAINTS_PER_CHUNK = 24;
-const JOINS = ['bevel', 'round', 'miter'] as const;
 
 /**
  * Replays a `Graphics` component's command list into Pixi Graphics, y flipped. Between two `clear`s the
@@ -59,48 +58,6 @@ export class GraphicsReplay {
   }
 
   private _draw(c: GraphicsCommand): void {
-    const g = this._current;
-    switch (c.op) {
-      case 'moveTo':
-        g.moveTo(c.x, -c.y);
-        break;
-      case 'lineTo':
-        g.lineTo(c.x, -c.y);
-        break;
-      case 'rect':
-        g.rect(c.x, -(c.y + c.h), c.w, c.h);
-        break;
-      case 'roundRect':
-        g.roundRect(c.x, -(c.y + c.h), c.w, c.h, c.r);
-        break;
-      case 'circle':
-        g.circle(c.cx, -c.cy, c.r);
-        break;
-      case 'ellipse':
-        g.ellipse(c.cx, -c.cy, c.rx, c.ry);
-        break;
-      case 'arc':
-        // Flipping y turns counter-clockwise into clockwise: the angles and the direction change sign.
-        g.arc(c.cx, -c.cy, c.r, -c.startAngle, -c.endAngle, !c.counterclockwise);
-        break;
-      case 'close':
-        g.closePath();
-        break;
-      case 'fill':
-        g.fill({ color: c.color.toRGBNumber(), alpha: c.color.a / 255 });
-        this._painted();
-        break;
-      case 'stroke':
-        g.stroke({
-          color: c.color.toRGBNumber(),
-          alpha: c.color.a / 255,
-          width: c.lineWidth,
-          cap: CAPS[c.lineCap] ?? 'butt',
-          join: JOINS[c.lineJoin] ?? 'miter',
-          miterLimit: c.miterLimit,
-        });
-        this._painted();
-        break;
-    }
+    if (drawGraphicsCommand(this._current, c)) this._painted();
   }
 }

@@ -18,6 +18,6 @@ export function registerDefaultViews(registry: ViewRegistry): void {
   registry.register(Label, (c, ctx) => new LabelView(c, ctx));
   registry.register(RichText, (c, ctx) => new RichTextView(c, ctx));
   registry.register(Graphics, (c) => new GraphicsView(c));
-  registry.register(Mask, (c) => new MaskView(c));
+  registry.register(Mask, (c, ctx) => new MaskView(c, ctx));
   registry.register(Skeleton, (c, ctx) => new SkeletonView(c, ctx));
 }
