@@ -16,8 +16,9 @@ const PAIRS = Math.max(1, Number(process.env.BENCH_PAIRS) || 5);
 /** Pointer moves of the timed stroke (one a frame), and the frames timed before it. */
 const MOVES = 500;
 const BEFORE = 200;
-/** The frames every page runs before anything is timed. */
-const WARM_UP = 60;
+/** The frames every page runs before anything is timed, and the office's frames timed before the ticket opens. */
+const WARM_UP = 30;
+const OFFICE = 100;
 
 interface PageRect {
   x: number;
@@ -44,12 +45,18 @@ interface Scratched {
   /** A move's handler plus the frame after it: median and 99th percentile, ms. */
   moveMedian: number;
   moveP99: number;
-  /** JavaScript per frame (the move's handler included) during the stroke and before it, medians in ms. */
+  /** JavaScript per frame of the loop during the stroke and before it, medians in ms. */
   during: number;
   before: number;
+  /** The frames of the stroke's last 100 moves against its first 100 (does a move cost more as it grows?). */
+  lateOverEarly: number;
   handler: number;
+  /** The game's mean sync during the stroke (where the new segment goes into the mask), ms. */
+  syncDuring: number;
   deltaBefore: number;
   deltaDuring: number;
+  /** The office alone before the ticket opened (the game only): JS per frame median, ms. */
+  office?: number;
 }
 
 function chromiumPresent(): boolean {
@@ -129,9 +136,11 @@ function scratched(t: StrokeTimes): Scratched {
   return {
     moveMedian: median(cost),
     moveP99: percentile(cost, 99),
-    during: median(cost),
+    during: median(t.during.js),
     before: median(t.before.js),
+    lateOverEarly: median(t.during.js.slice(-100)) / median(t.during.js.slice(0, 100)),
     handler: median(t.handler),
+    syncDuring: t.during.syncMs,
     deltaBefore: median(t.before.deltas),
     deltaDuring: median(t.during.deltas),
   };
@@ -152,6 +161,14 @@ async function gameTicket(browser: Browser, url: string): Promise<Scratched> {
       undefined,
       { timeout: 30_000 },
     );
+    const office = await page.evaluate(
+      async ([warm, n]) => {
+        const b = (window as unknown as BenchWindow).__vardolin;
+        await b.timeFrames(warm);
+        return (await b.timeFrames(n)).js;
+      },
+      [WARM_UP, OFFICE] as const,
+    );
     await page.evaluate(
       (row) => (window as unknown as BenchWindow).vardolinTest.openView('UIScratch', { lotteryCfg: row }),
       ticketRow(),
@@ -165,7 +182,7 @@ async function gameTicket(browser: Browser, url: string): Promise<Scratched> {
       (path) => (window as unknown as BenchWindow).__vardolin.rect(path)!,
       AREA,
     );
-    return scratched(await stroke(page, false, area));
+    return { ...scratched(await stroke(page, false, area)), office: median(office) };
   } finally {
     await context.close();
   }
@@ -193,8 +210,9 @@ const ms = (v: number): string => v.toFixed(3);
  * same ticket in plain PixiJS with the coat in a render texture the strokes erase, in interleaved pairs of
  * fresh pages: a move's cost (its input handling plus the frame it causes, timed in the page's
  * requestAnimationFrame loop), median and 99th percentile, against the peer's; and the game's JavaScript per
- * frame during the stroke against the frames just before it. Without Chromium it prints a note and measures
- * nothing.
+ * frame of its loop during the stroke against the frames just before it (the peer's printed beside it; its
+ * segments are drawn in the handler, the game's in the frame's sync). Without Chromium it prints a note and
+ * measures nothing.
  */
 export async function run(): Promise<Figure[]> {
   if (!chromiumPresent()) {
@@ -208,6 +226,10 @@ export async function run(): Promise<Figure[]> {
   const peers = await servePeers();
   const browser = await launchBrowser();
   try {
+    console.log(
+      `scratching: the ticket over the office at 375 x 667 CSS px, device scale 2, one stroke of ${MOVES} moves a ` +
+        `frame after ${BEFORE} quiet frames; the peer runs the same stroke, erasing each segment into its coat's texture in the move's handler`,
+    );
     const medians: { game: number; peer: number }[] = [];
     const p99s: { game: number; peer: number }[] = [];
     const growth: { game: number; peer: number }[] = [];
@@ -229,9 +251,12 @@ export async function run(): Promise<Figure[]> {
       const line = (s: Scratched): string =>
         `a move median ${ms(s.moveMedian)} ms (its handler ${ms(s.handler)}), p99 ${ms(s.moveP99)} ms; ` +
         `JS per frame ${ms(s.before)} ms before the stroke, ${ms(s.during)} ms during it ` +
-        `(${(s.during / s.before).toFixed(2)}x); time between frames ${s.deltaBefore.toFixed(1)} ms before, ` +
-        `${s.deltaDuring.toFixed(1)} ms during`;
-      console.log(`scratching pair ${i + 1}: Vardolin ${line(g)}; plain PixiJS ${line(p)}`);
+        `(${(s.during / s.before).toFixed(2)}x; the last 100 moves' frames ${s.lateOverEarly.toFixed(2)}x the first 100's); ` +
+        `time between frames ${s.deltaBefore.toFixed(1)} ms before, ${s.deltaDuring.toFixed(1)} ms during`;
+      console.log(
+        `scratching pair ${i + 1}: Vardolin ${line(g)}; the office alone before the ticket ${ms(g.office ?? NaN)} ms, ` +
+          `mean sync during the stroke ${ms(g.syncDuring)} ms; plain PixiJS ${line(p)}`,
+      );
     }
     return [
       peerRatio(
@@ -248,7 +273,7 @@ export async function run(): Promise<Figure[]> {
       ),
       {
         ...peerRatio(
-          `scratching, JS per frame during a ${MOVES}-move stroke against the ${BEFORE} frames before it (ms)`,
+          `scratching, JS per frame during a ${MOVES}-move stroke against the ${BEFORE} frames before it, median (ms)`,
           growth,
           1.15,
           'the frames before the stroke',

@@ -12,7 +12,9 @@ const tmp = new Vec2();
 /**
  * Clips the node's children to a shape: RECT (the node's box), ELLIPSE (the ellipse in the box, drawn with
  * `segments` sides) or GRAPHICS_STENCIL (what the node's `Graphics` filled and stroked). `inverted` shows
- * the children outside the shape instead (a hole). The node itself draws nothing.
+ * the children outside the shape instead (a hole). An inverted GRAPHICS_STENCIL holds within the node's box
+ * (a scratch-off coat: the renderer keeps what was drawn in a texture over the box, so strokes cost the same
+ * however many there are); children reaching past the box show there unmasked. The node itself draws nothing.
  *
  * A mask that is not inverted also clips touches: while it is enabled the node's `clipsTouches` is set, so
  * children outside the node's box are not hit (the touch dispatcher tests boxes, so an ellipse or stencil

@@ -38,6 +38,8 @@ export class GraphicsReplay {
 
   /** Forgets everything drawn: one empty chunk is left. */
   public clear(): void {
+    // Taking the chunk out and back would make Pixi rebuild the stage's draw list for nothing.
+    if (this._drawn === 0 && this.display.children.length === 1) return;
     for (const chunk of this.display.removeChildren()) if (chunk !== this._current) chunk.destroy();
     this._current.clear();
     this.display.addChild(this._current);

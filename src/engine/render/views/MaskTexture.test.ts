@@ -18,17 +18,18 @@ interface Draw {
   size: [number, number, number];
 }
 
-interface PathLike {
-  instructions: { action: string }[];
+/** What the brush's instructions hold: a fill or stroke names the path it painted. */
+interface PaintLike {
+  action: string;
+  data: { path: { instructions: { action: string }[] } };
 }
 
 /** A renderer that only notes what the brush held each time it was drawn into the texture. */
 function recorder(): { renderer: Renderer; draws: Draw[] } {
   const draws: Draw[] = [];
   const render = (o: { container: PixiGraphics; target: RenderTexture; clear: boolean }): void => {
-    const paints = o.container.context.instructions.map(
-      (i) =>
-        `${i.action}:${(i.data.path as unknown as PathLike).instructions.map((p) => p.action).join(',')}`,
+    const paints = (o.container.context.instructions as unknown as PaintLike[]).map(
+      (i) => `${i.action}:${i.data.path.instructions.map((p) => p.action).join(',')}`,
     );
     const t = o.target;
     draws.push({

@@ -93,7 +93,6 @@ export class MaskTexture {
       width: Math.max(1, width),
       height: Math.max(1, height),
       resolution,
-      antialias: true,
     });
     this.sprite.texture = this._texture;
   }

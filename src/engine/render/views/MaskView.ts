@@ -55,7 +55,7 @@ export class MaskView implements ComponentView {
     const h = node.height;
     const left = -node.anchorX * w;
     const top = -(1 - node.anchorY) * h;
-    this._box.clear();
+    if (this._box.context.instructions.length > 0) this._box.clear();
     let shape: Container = this._box;
     if (textured) {
       this._stencil.clear();

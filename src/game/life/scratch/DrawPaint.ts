@@ -21,8 +21,8 @@ interface Reach {
 }
 
 /**
- * A scratch-off area: the finger's strokes go into `graphic` (the stencil of the prefab's mask, so the
- * coat clears where they pass) and into square tiles of side `LineWidth` that measure how much of each
+ * A scratch-off area: the finger's strokes go into `graphic` (the shape of the prefab's inverted mask, so
+ * the coat clears where they pass) and into square tiles of side `LineWidth` that measure how much of each
  * cell of a `row` x `col` grid has been scratched. The owner feeds it touch points, calls `updateCal`
  * every frame and reads the cells and `getProgress`.
  */

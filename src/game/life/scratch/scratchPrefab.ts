@@ -25,7 +25,7 @@ const GRAPHICS_STENCIL = 2;
 
 /**
  * A scratch area node for a prefab: its `DrawPaint` draws the strokes into the node's `Graphics`, which an
- * inverted stencil `Mask` turns into holes in the coat (the node's children).
+ * inverted graphics `Mask` turns into holes in the coat (the node's children, within the node's box).
  */
 export function scratchArea(name: string, look: ScratchAreaLook): NodeDoc {
   const at = look.path ?? name;
