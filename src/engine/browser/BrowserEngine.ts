@@ -137,6 +137,12 @@ export class BrowserEngine {
         const box = canvas.getBoundingClientRect();
         return this.renderer.readPixel(x - box.left, y - box.top);
       },
+      textInk: (node) => {
+        const ink = this.renderer.textInk(node);
+        if (ink === null) return null;
+        const box = canvas.getBoundingClientRect();
+        return { x: ink.x + box.left, y: ink.y + box.top, width: ink.width, height: ink.height };
+      },
     };
   }
 

@@ -39,7 +39,34 @@ export interface BridgeHost {
   timeFrames(frames: number): Promise<TimedFrames>;
   /** Draws, then reads the canvas colour at a page point as [r, g, b, a]. */
   readPixel(pageX: number, pageY: number): [number, number, number, number];
+  /** The page box of the ink the node's own texts drew in the last frame, or null when they drew none. */
+  textInk(node: Node): PageRect | null;
 }
+
+/** A clip a drawing lies under: a mask's box, and whether it is a scroll view's, scrolled along x or y. */
+export interface BridgeClip {
+  path: string;
+  rect: PageRect;
+  scrollsX: boolean;
+  scrollsY: boolean;
+}
+
+/** Something a node draws, as the bridge reports it (in drawing order: later ones are drawn above). */
+export interface BridgeDrawing {
+  path: string;
+  /** "text" for a label or rich text, "picture" for a sprite, graphics or a skeleton. */
+  kind: 'text' | 'picture';
+  /** The node's box. */
+  rect: PageRect;
+  /** For a text: the box of the ink it drew; for a picture, that of its caption, or null when it has none. */
+  ink: PageRect | null;
+  /** The path and box of the button it belongs to (itself or its nearest ancestor with a Button), if any. */
+  button: { path: string; rect: PageRect } | null;
+  /** The masks above it, innermost first. */
+  clips: BridgeClip[];
+}
+
+const TEXT_KINDS = ['Label', 'RichText'];
 
 const SYNTHETIC_POINTER = 9001;
 
@@ -141,6 +168,71 @@ export class TestBridge {
     return true;
   }
 
+  /**
+   * What the shown nodes below the node at a path (itself included) draw, in drawing order: texts with the box of
+   * their ink, pictures with their box, each with its button and the masks above it. Nodes drawn fully
+   * transparent and texts with no ink are left out. Empty when there is no node at the path.
+   */
+  public drawings(path: string): BridgeDrawing[] {
+    const root = this._node(path);
+    const out: BridgeDrawing[] = [];
+    if (root === null || !root.activeInHierarchy) return out;
+    const clipsAbove: BridgeClip[] = [];
+    let buttonAbove: BridgeDrawing['button'] = null;
+    const names = path.split('/');
+    for (let n = root.parent, up = 1; n !== null; n = n.parent, up++) {
+      const at = names.slice(0, Math.max(0, names.length - up)).join('/');
+      const clip = this._clipOf(n, at);
+      if (clip !== null) clipsAbove.push(clip);
+      if (buttonAbove === null && n.getComponent('Button') !== null)
+        buttonAbove = { path: at, rect: this._rectOf(n) };
+    }
+    const walk = (
+      node: Node,
+      at: string,
+      opacity: number,
+      button: BridgeDrawing['button'],
+      clips: BridgeClip[],
+    ): void => {
+      if (!node.active) return;
+      const shown = opacity * (node.opacity / 255);
+      if (shown <= 0) return;
+      const enabled = (name: string): boolean =>
+        (node.getComponent(name) as { enabled?: boolean } | null)?.enabled === true;
+      if (node.getComponent('Button') !== null) button = { path: at, rect: this._rectOf(node) };
+      const isText = TEXT_KINDS.some(enabled);
+      const sprite = node.getComponent('Sprite') as { enabled: boolean; spriteFrame: unknown } | null;
+      const isPicture =
+        (sprite !== null && sprite.enabled && sprite.spriteFrame !== null) ||
+        enabled('Graphics') ||
+        enabled('Skeleton');
+      if (isText) {
+        const ink = this._host.textInk(node);
+        if (ink !== null) out.push({ path: at, kind: 'text', rect: this._rectOf(node), ink, button, clips });
+      } else if (isPicture) {
+        const ink = this._host.textInk(node);
+        out.push({ path: at, kind: 'picture', rect: this._rectOf(node), ink, button, clips });
+      }
+      const clip = this._clipOf(node, at);
+      const inner = clip === null ? clips : [clip, ...clips];
+      for (const child of node.children) walk(child, `${at}/${child.name}`, shown, button, inner);
+    };
+    let opacity = 1;
+    for (let n = root.parent; n !== null; n = n.parent) opacity *= n.opacity / 255;
+    walk(root, path, opacity, buttonAbove, clipsAbove);
+    return out;
+  }
+
+  /** The page box of the visible part of the design space. */
+  public visibleArea(): PageRect {
+    const v = this._host.mapping.viewport();
+    const a = this._host.mapping.toPage(v.originX, v.originY + v.visibleHeight, this._point);
+    const x = a.x;
+    const y = a.y;
+    const b = this._host.mapping.toPage(v.originX + v.visibleWidth, v.originY, this._point);
+    return { x, y, width: b.x - x, height: b.y - y };
+  }
+
   /** The text of the Label (or RichText) on the node at a path, or null. */
   public label(path: string): string | null {
     const node = this._node(path);
@@ -173,6 +265,22 @@ export class TestBridge {
 
   private _node(path: string): Node | null {
     return director.getScene()?.find(path) ?? null;
+  }
+
+  /** The clip a node's enabled mask puts on its children (an inverted one clips nothing in), or null. */
+  private _clipOf(node: Node, at: string): BridgeClip | null {
+    const mask = node.getComponent('Mask') as { enabled: boolean; inverted: boolean } | null;
+    if (mask === null || !mask.enabled || mask.inverted) return null;
+    const scroll = (node.getComponent('ScrollView') ?? node.parent?.getComponent('ScrollView') ?? null) as {
+      horizontal: boolean;
+      vertical: boolean;
+    } | null;
+    return {
+      path: at,
+      rect: this._rectOf(node),
+      scrollsX: scroll?.horizontal === true,
+      scrollsY: scroll?.vertical === true,
+    };
   }
 
   private _rectOf(node: Node): PageRect {

@@ -81,6 +81,11 @@ export class NodeMirror implements NodeRenderView {
     return this._flat ?? this._ownContainer();
   }
 
+  /** The displays and overlays of the node's own views, as last placed (for tests that measure what a node draws). */
+  public get ownDisplays(): readonly (Container | null)[] {
+    return this._placed;
+  }
+
   private _ownContainer(): Container {
     return (this._own ??= new Container({ label: this.node.name }));
   }

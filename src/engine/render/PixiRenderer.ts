@@ -7,6 +7,7 @@ import type { PageMapping } from '../input/PageMapping';
 import { ViewRegistry } from './ComponentView';
 import { MirrorTree } from './MirrorTree';
 import { RenderContext } from './RenderContext';
+import { type InkBox, textInk } from './text/textInk';
 import { registerDefaultViews } from './views/defaultViews';
 
 /** How the renderer is made. */
@@ -126,6 +127,15 @@ export class PixiRenderer {
     const height = gl.drawingBufferHeight;
     gl.readPixels(Math.floor(x * res), height - 1 - Math.floor(y * res), 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
     return [px[0], px[1], px[2], px[3]];
+  }
+
+  /**
+   * The box of the ink the node's own texts drew in the last sync (its label, its rich text, a picture's
+   * caption), in CSS pixels from the canvas's top-left corner; null when it drew no text. For tests.
+   */
+  public textInk(node: Node): InkBox | null {
+    const mirror = this._tree.find(node);
+    return mirror === null ? null : textInk(mirror.ownDisplays);
   }
 
   /** Frees every Pixi object and the renderer. */
