@@ -63,7 +63,7 @@ export default {
     pic('love/head_me', 'head', '#4a8fe0', 72, 72),
     pic('love/reply', 'button', '#66bb6a', 520, 76),
     pic('love/contact', 'panel', '#ffffff', 560, 116),
-    pic('love/red_dot', 'coin', '#f44336', 26, 26),
+    pic('love/red_dot', 'dot', '#f44336', 26, 26),
     pic('love/video_photo', 'photo', '#90a4ae', 220, 180, '视频查看图片'),
     pic('love/back', 'arrow', '#ffffff', 60, 60, '<'),
     pic('love/panel', 'panel', '#fff0f5', 620, 820),

@@ -70,7 +70,7 @@ function officePictures(): PictureEntry[] {
     pic('hud/splash', 'bg', '#ff000059', 750, 1334),
     pic('hud/boss_tip', 'panel', '#d84a3f', 420, 96, '老板来巡视了，快工作！'),
     pic('hud/book', 'book', '#4a7bd0', 60, 50),
-    pic('hud/red_dot', 'coin', '#f44336', 24, 24),
+    pic('hud/red_dot', 'dot', '#f44336', 24, 24),
     pic('hud/menu_lazy', 'icon', '#66bb6a', 104, 104, '摸鱼'),
     pic('hud/menu_skill', 'icon', '#ab47bc', 104, 104, '技能'),
     pic('hud/menu_shop', 'icon', '#ffa726', 104, 104, '商店'),
@@ -221,7 +221,7 @@ export default {
         ['career/btn_grey', 'button', '#a9aeb6', 260, 96],
         ['career/btn_close', 'button', '#d9534f', 72, 72, '×'],
         ['career/video', 'icon', '#ff5a5a', 44, 44],
-        ['career/red_dot', 'coin', '#f44336', 26, 26],
+        ['career/red_dot', 'dot', '#f44336', 26, 26],
         ['career/sky', 'bg', '#7cc8f5', 750, 3322],
         ['career/sun', 'star', '#ffd34d', 170, 170],
         ['career/cloud', 'cloud', '#ffffff', 240, 96],
@@ -353,7 +353,7 @@ export default {
     {
       path: 'skill/red_dot',
       type: 'SpriteFrame',
-      placeholder: { kind: 'button', color: '#f03e3e', w: 28, h: 28 },
+      placeholder: { kind: 'dot', color: '#f03e3e', w: 28, h: 28 },
     },
     {
       path: 'skill/lock',

@@ -136,12 +136,23 @@ function cardPage(): NodeDoc {
           numSp: comp(`${at}/count`, 'Sprite'),
           numImgs: [0, 1, 2].map((i) => frame(`plate/count_${i}`)),
           list: comp(`${at}/list`, 'VirtualList'),
+          emptyHint: node(`${at}/emptyHint`),
         },
       },
     ],
     children: [
       text('title', '我的爱车车牌', { y: 420, width: 600, size: 36, bold: true }),
       carCardDoc('plate', { path: `${at}/plate`, y: 320 }),
+      // Written on the blank plate while no plate is mounted: plates come from the draw tab.
+      text('emptyHint', '还没有车牌，先去「摇号」摇一个吧', {
+        y: 320,
+        width: 360,
+        size: 26,
+        bold: true,
+        color: '#ffffff',
+        shrink: true,
+        active: false,
+      }),
       text('hint', '点选要换的数字（最多3个），再点换号', { y: 225, width: 620, size: 24, color: '#8a6a40' }),
       pageButton('btnShake', 'plate/btn', '换号', 'onClickHandler', 'UIViewCarCard', 140, 'price'),
       pageButton('btnVideo', 'plate/btn_video', '看视频换号', 'onVideoHandler', 'UIViewCarCard', 140),

@@ -15,7 +15,7 @@ export default {
           carIcon: comp('icon', 'Sprite'),
           gold: node('btn/gold'),
           video: node('btn/video'),
-          textVideo: comp('btn/video/count', 'Label'),
+          textVideo: comp('btn/video/texts/count', 'Label'),
           show: comp('btn/show', 'Sprite'),
           btnSp: comp('btn', 'Sprite'),
           btnImgs: [frame('car/btn_gold'), frame('car/btn_video')],
@@ -49,8 +49,16 @@ export default {
             active: false,
             children: [
               picture('icon', 'car/video', { x: -50, width: 40, height: 40 }),
-              text('label', '看视频', { x: 14, y: 10, width: 90, size: 24, bold: true, color: '#ffffff' }),
-              text('count', '0/3', { x: 14, y: -16, width: 90, size: 22, color: '#ffffff' }),
+              // The count shows only for prices of several videos: the column keeps what shows centred.
+              group('texts', {
+                x: 14,
+                width: 90,
+                components: [{ type: 'Layout', props: { type: 2, resizeMode: 1 } }],
+                children: [
+                  text('label', '看视频', { width: 90, height: 30, size: 24, bold: true, color: '#ffffff' }),
+                  text('count', '0/3', { width: 90, height: 26, size: 22, color: '#ffffff' }),
+                ],
+              }),
             ],
           }),
           picture('show', 'car/label_use', { width: 190, height: 76, active: false }),

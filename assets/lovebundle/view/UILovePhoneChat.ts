@@ -40,7 +40,7 @@ function textRow(name: string, mine: boolean): NodeDoc {
           text('text', '', {
             x: -24 * side,
             y: -18,
-            width: 440,
+            width: 420,
             size: 28,
             color: '#263238',
             align: Label.HorizontalAlign.LEFT,

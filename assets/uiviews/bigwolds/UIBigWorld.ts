@@ -93,10 +93,12 @@ export default {
         width: 340,
         height: 240,
       }),
+      // The lift's shaft: the platform sinks below its lower edge; it reaches high enough for the car's roof.
       group('carShow', {
         y: -540,
         width: 360,
-        height: 200,
+        height: 250,
+        anchorY: 0.4,
         components: [{ type: 'Mask', props: { type: Mask.Type.RECT } }],
         children: [
           picture('carTabel', 'bigwolds/platform', {

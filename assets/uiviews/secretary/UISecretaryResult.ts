@@ -33,7 +33,8 @@ export default {
           text('label', '恭喜获得新秘书', { y: 4, width: 480, size: 40, bold: true, color: '#ffffff' }),
         ],
       },
-      text('hint', '点击任意处继续', { y: -480, width: 400, size: 28, color: '#ffffff' }),
+      // Just below her feet: lower down lie the buttons of the recruiting screen beneath.
+      text('hint', '点击任意处继续', { y: -330, width: 400, size: 28, color: '#ffffff' }),
     ],
   },
 } satisfies PrefabDoc;

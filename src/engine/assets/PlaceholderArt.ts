@@ -7,6 +7,7 @@ export type ArtKind =
   | 'button'
   | 'icon'
   | 'coin'
+  | 'dot'
   | 'head'
   | 'figure'
   | 'bg'

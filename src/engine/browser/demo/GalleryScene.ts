@@ -29,6 +29,7 @@ const KINDS: [ArtKind, string, number, number, string?][] = [
   ['icon', '#5b8def', 84, 84, '设置'],
   ['photo', '#7cc58f', 84, 84],
   ['coin', '#f5c542', 80, 80],
+  ['dot', '#f44336', 40, 40],
   ['heart', '#ef5b7a', 80, 76],
   ['star', '#ffcc33', 84, 84],
   ['arrow', '#5b8def', 90, 56],

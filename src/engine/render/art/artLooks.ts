@@ -18,6 +18,7 @@ import {
   paintArrow,
   paintBook,
   paintCoin,
+  paintDot,
   paintFire,
   paintFood,
   paintGift,
@@ -45,6 +46,11 @@ export interface ArtLook {
    * stretched (a backdrop's gradient); absent: as sharp as the screen.
    */
   detail?: number;
+  /**
+   * The part of the box the caption is written in, as fractions of the box (x, y of its top-left corner, its
+   * width and height), for pictures that frame their caption; absent: the whole box.
+   */
+  captionFrame?: { x: number; y: number; w: number; h: number };
 }
 
 function even(v: number): Insets {
@@ -62,6 +68,9 @@ function pillInsets(w: number, h: number): Insets {
 const panelInsets = (w: number, h: number): Insets =>
   even(Math.min(panelRadius(w, h) + 3, Math.floor((Math.min(w, h) - 2) / 2)));
 
+/** The ticket's title frame, left of its tear line (as `paintTicket` draws it). */
+const TICKET_TITLE_FRAME = { x: 0.06, y: 0.18, w: 0.6, h: 0.64 };
+
 /** Every kind's look. */
 export const ART_LOOKS: Readonly<Record<ArtKind, ArtLook>> = {
   panel: { paint: paintPanel, caption: 'center', insets: panelInsets },
@@ -70,11 +79,12 @@ export const ART_LOOKS: Readonly<Record<ArtKind, ArtLook>> = {
   bubble: { paint: paintBubble, caption: 'center' },
   tail: { paint: paintTail, caption: 'center' },
   cloud: { paint: paintCloud, caption: 'center' },
-  ticket: { paint: paintTicket, caption: 'center' },
+  ticket: { paint: paintTicket, caption: 'center', captionFrame: TICKET_TITLE_FRAME },
   bg: { paint: paintBackdrop, caption: 'top', detail: 0.5 },
   icon: { paint: paintIcon, caption: 'bottom' },
   photo: { paint: paintPhoto, caption: 'bottom' },
   coin: { paint: paintCoin, caption: 'bottom' },
+  dot: { paint: paintDot, caption: 'center' },
   heart: { paint: paintHeart, caption: 'center' },
   star: { paint: paintStar, caption: 'bottom' },
   arrow: { paint: paintArrow, caption: 'bottom' },

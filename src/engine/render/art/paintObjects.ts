@@ -32,6 +32,16 @@ export const paintCoin: ArtPainter = (g, w, h, c) => {
   g.ellipse(cx - r * 0.35, cy - r * 0.45, r * 0.2, r * 0.1).fill({ color: 0xffffff, alpha: 0.45 });
 };
 
+/** A notification dot: a plain disc with a light rim and a soft shine, no mark on it. */
+export const paintDot: ArtPainter = (g, w, h, c) => {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2;
+  g.circle(cx, cy, r * 0.96).fill({ color: 0xffffff, alpha: c.alpha });
+  g.circle(cx, cy, r * 0.78).fill({ color: c.rgb, alpha: c.alpha });
+  g.ellipse(cx - r * 0.25, cy - r * 0.32, r * 0.26, r * 0.14).fill({ color: 0xffffff, alpha: 0.4 });
+};
+
 function heartPath(g: Graphics, cx: number, top: number, s: number): Graphics {
   return g
     .moveTo(cx, top + s * 0.3)

@@ -27,10 +27,18 @@ export class CaptionText {
     return this._text !== null && this._text.visible && this._textVersion !== this._ctx.textVersion;
   }
 
-  /** Shows the art's caption over the box. */
+  /** Shows the art's caption over the box (over the part of it that the art's look frames its caption in). */
   public show(art: PlaceholderArt, left: number, top: number, w: number, h: number): void {
     const caption = art.caption ?? '';
-    const place = artLook(art.kind).caption;
+    const look = artLook(art.kind);
+    const place = look.caption;
+    const inner = look.captionFrame;
+    if (inner !== undefined) {
+      left += inner.x * w;
+      top += inner.y * h;
+      w *= inner.w;
+      h *= inner.h;
+    }
     const ems = Math.max(1, estimateTextWidth(caption, 1, true));
     const color = parseArtColor(art.color).rgb;
     let size: number;

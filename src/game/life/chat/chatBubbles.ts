@@ -5,8 +5,11 @@ import { instantiate } from '../../../engine/core/instantiate';
 import type { Node } from '../../../engine/core/Node';
 import { measureText } from '../../../engine/components/render/measureText';
 
-/** Bubble text: size, widest line, padding around it, and the gap below a bubble. */
-const TEXT = { size: 28, maxWidth: 440, padX: 24, padY: 18, gap: 24 } as const;
+/**
+ * Bubble text: size, widest line, padding around it, and the gap below a bubble. The widest bubble (line and
+ * padding) stands 12 units inside the chat's list from the speaker's side, so its far corner is never cut.
+ */
+const TEXT = { size: 28, maxWidth: 420, padX: 24, padY: 18, gap: 24 } as const;
 
 /** Puts a head picture into a template's "headIcon". */
 export function setHead(template: Node | null, head: SpriteFrame | null): void {

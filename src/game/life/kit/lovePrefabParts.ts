@@ -35,9 +35,9 @@ export function loveButton(
     { component: view, handler },
     {
       y,
-      width: 460,
+      width: 540,
       height: 88,
-      captionSize: 30,
+      captionSize: 28,
       bundle: 'lovebundle',
     },
   );

@@ -32,22 +32,38 @@ export function secretaryFigure(n: number): PrefabDoc {
   };
 }
 
-/** A secretary at her desk (prefab "sec_frame_N" of "secretary"): seated, standing on her origin. */
+/** How far above her place at the desk she sits: her face clears the monitor and her feet stay behind the desk. */
+const DESK_SEAT_RISE = 30;
+/** The seated figure's box. */
+const SEATED = { width: 100, height: 170 } as const;
+
+/**
+ * A secretary at her desk (prefab "sec_frame_N" of "secretary"): a box standing on her origin (its height
+ * is where her head ends), the seated skeleton on the child "img", raised on her chair behind the desk.
+ */
 export function deskFigure(n: number): PrefabDoc {
   return {
     root: {
       name: `sec_frame_${n}`,
-      width: 100,
-      height: 170,
+      width: SEATED.width,
+      height: SEATED.height + DESK_SEAT_RISE,
       anchorY: 0,
-      components: [
+      children: [
         {
-          type: 'Skeleton',
-          props: {
-            skeletonData: { $asset: `spine/secretary_${n}`, type: 'SkeletonData' },
-            defaultAnimation: 'sit',
-            loop: true,
-          },
+          name: 'img',
+          ...SEATED,
+          y: DESK_SEAT_RISE,
+          anchorY: 0,
+          components: [
+            {
+              type: 'Skeleton',
+              props: {
+                skeletonData: { $asset: `spine/secretary_${n}`, type: 'SkeletonData' },
+                defaultAnimation: 'sit',
+                loop: true,
+              },
+            },
+          ],
         },
       ],
     },

@@ -32,6 +32,8 @@ export class UIViewCarCard extends FWNode {
   public numImgs: SpriteFrame[] = [];
   /** The owned plates. */
   public list: VirtualList | null = null;
+  /** Written on the plate while it shows no number: where plates come from. */
+  public emptyHint: Node | null = null;
 
   /** Engine hook: the mounted plate, the buttons, the owned plates and the fee. */
   public override start(): void {
@@ -55,12 +57,16 @@ export class UIViewCarCard extends FWNode {
     this.updateUI();
   }
 
-  /** Gold re-roll while fewer than two re-rolls were made, the video re-roll after; none without a plate. */
+  /**
+   * Gold re-roll while fewer than two re-rolls were made, the video re-roll after; none without a plate, whose
+   * blank shows the hint instead.
+   */
   public updateUI(): void {
     const n = UserDatas.inst().getCarData().shakeCardDayFree;
     const shown = this.plateNumber?.isShowNumber() ?? false;
     if (this.btnShake) this.btnShake.active = shown && n < GOLD_REROLLS;
     if (this.btnVideo) this.btnVideo.active = shown && n >= GOLD_REROLLS;
+    if (this.emptyHint) this.emptyHint.active = !shown;
     if (this.numSp && n <= GOLD_REROLLS) this.numSp.spriteFrame = this.numImgs[n] ?? null;
   }
 

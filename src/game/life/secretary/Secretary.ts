@@ -29,8 +29,11 @@ const DEFAULT_HEIGHT = 100;
 const RISE = { by: 50, seconds: 0.5, fade: 0.2 } as const;
 /** The bubble's wiggle angles, one step each. */
 const WIGGLE = { angles: [-30, -15, 0, -15], step: 0.15 } as const;
-/** The wedding frame: on her desk, beside her (offset from her place, in the space it is added to). */
-const WEDDING = { url: 'items/wedding', bundle: 'uiviews', x: 78, y: 40 } as const;
+/**
+ * The wedding frame: standing on the right end of her desk's top, beside her monitor and above the desk's
+ * name card (offset from her place, in the space it is added to).
+ */
+const WEDDING = { url: 'items/wedding', bundle: 'uiviews', x: 60, y: 102 } as const;
 /** One gold icon flies per payment, small and from one point. */
 const GOLD_FLIGHT = { count: 1, radius: 0, scale: 0.7 } as const;
 
