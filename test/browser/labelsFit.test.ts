@@ -105,14 +105,20 @@ const fmt = (r: PageRect): string =>
  *   area, partly outside; one wholly outside is not drawn at all).
  * "Drawn by the screen's panel" leaves out backdrops and what moves: a picture at least as wide or as tall as
  * the visible area is a backdrop (a dimmer, a background, a band across the screen: sizing it past the edges is
- * how it fills any screen), and a drawing in `moving` (one whose box changed over the last half second: a
- * drifting cloud, turning rays, a flying coin) passes the edge by its animation.
+ * how it fills any screen), and a drawing in `motion.moved` (its box moved over the last half second: a drifting
+ * cloud, a flying coin, a list still scrolling) passes the edge by its animation. A drawing in `motion.turned`
+ * (its box, or its button's, changed size: turning rays, a wiggling or pulsing icon) is not held to its box
+ * either, as a turned box's corners stand out of the upright box around it.
  */
-export function offenders(drawings: BridgeDrawing[], visible: PageRect, moving: Set<string>): string[] {
+export function offenders(
+  drawings: BridgeDrawing[],
+  visible: PageRect,
+  motion: { moved: Set<string>; turned: Set<string> },
+): string[] {
   const found: string[] = [];
   for (const d of drawings) {
     const shape = d.kind === 'text' && d.ink !== null ? d.ink : d.rect;
-    if (d.ink !== null) {
+    if (d.ink !== null && !motion.turned.has(d.path)) {
       if (!inside(d.ink, d.rect)) found.push(`${d.path}: ink ${fmt(d.ink)} outside its box ${fmt(d.rect)}`);
       if (d.button !== null && d.button.path !== d.path && !inside(d.ink, d.button.rect))
         found.push(`${d.path}: ink ${fmt(d.ink)} outside its button ${fmt(d.button.rect)}`);
@@ -132,7 +138,7 @@ export function offenders(drawings: BridgeDrawing[], visible: PageRect, moving: 
       }
       shown = cut;
     }
-    if (shown === null || moving.has(d.path) || intersect(shown, visible) === null) continue;
+    if (shown === null || motion.moved.has(d.path) || intersect(shown, visible) === null) continue;
     if (d.kind === 'picture' && (d.rect.width >= visible.width || d.rect.height >= visible.height)) continue;
     if (!inside(shown, visible))
       found.push(`${d.path}: ${fmt(shown)} outside the visible area ${fmt(visible)}`);
@@ -156,18 +162,30 @@ async function check(page: Page, name: UIResName, datas: object | undefined): Pr
   // A screen with no view of its own (a plain layout) is open once its node is there.
   const isOpen = async (): Promise<boolean> =>
     (await views(page)).includes(name) || (await bridge(page, (b, p) => b.find(p) !== null, path));
-  for (let i = 0; i < 40 && !(await isOpen()); i++) await advance(page, 0.25, 8);
+  for (let i = 0; i < 40 && !(await isOpen()); i++) await advance(page, 0.25, 4);
   if (!(await isOpen())) return [`${name} did not open`];
-  // Long enough for open animations, typed texts and the first rows of lists (software WebGL draws
-  // slowly, so in few long frames).
-  for (let i = 0; i < 4; i++) await advance(page, 1, 8);
+  // Long enough for open animations, typed texts and the first rows of lists, in few long frames (software
+  // WebGL draws slowly); then half a second more, to see what moves.
+  await advance(page, 3, 4);
   const earlier = await bridge(page, (b, p) => b.drawings(p), path);
-  await advance(page, 0.5, 8);
+  await advance(page, 0.5, 4);
   const found = await bridge(page, (b, p) => ({ drawings: b.drawings(p), visible: b.visibleArea() }), path);
-  const was = new Map(earlier.map((d) => [d.path, fmt(d.rect)]));
-  const moving = new Set(found.drawings.filter((d) => was.get(d.path) !== fmt(d.rect)).map((d) => d.path));
-  await page.screenshot({ path: `test-results/fit-${name}-${page.viewportSize()!.width}.png` });
-  const list = offenders(found.drawings, found.visible, moving);
+  const was = new Map(earlier.map((d) => [d.path, d]));
+  const size = (r: PageRect | undefined): string => (r ? `${r.width.toFixed(0)}x${r.height.toFixed(0)}` : '');
+  const moved = new Set<string>();
+  const turned = new Set<string>();
+  for (const d of found.drawings) {
+    const then = was.get(d.path);
+    if (then === undefined || fmt(then.rect) !== fmt(d.rect)) moved.add(d.path);
+    if (
+      then !== undefined &&
+      (size(then.rect) !== size(d.rect) || size(then.button?.rect) !== size(d.button?.rect))
+    )
+      turned.add(d.path);
+  }
+  const list = offenders(found.drawings, found.visible, { moved, turned });
+  if (list.length > 0)
+    await page.screenshot({ path: `test-results/fit-${name}-${page.viewportSize()!.width}.png` });
   // Closes what the check opened, so the next screen opens over the office alone.
   for (const open of [name, ...(await views(page))])
     if (!before.includes(open))
@@ -176,7 +194,7 @@ async function check(page: Page, name: UIResName, datas: object | undefined): Pr
           (window as unknown as { vardolinTest: { closeView(n: string): void } }).vardolinTest.closeView(n),
         open,
       );
-  await advance(page, 0.5, 8);
+  await advance(page, 0.5, 4);
   return list;
 }
 

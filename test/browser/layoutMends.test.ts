@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { BridgeDrawing, PageRect } from '../../src/engine/browser/TestBridge';
 import type { GameCfgs } from '../../src/game/shell/config/GameCfgs';
 import { lateGameSave } from '../fixtures/lateGameSave';
-import { advance, bridge, collectErrors, near, openOverSave, openView, useBrowser } from './browser';
+import { advance, bridge, collectErrors, near, openOverSave, useBrowser, waitFor } from './browser';
 
 const session = useBrowser();
 
@@ -46,14 +46,21 @@ async function closeView(page: Page, name: string): Promise<void> {
   await advance(page, 0.5, 8);
 }
 
-/** Opens a screen and plays its opening, its typed texts and its first rows. */
+/** Opens a screen and plays its opening, its typed texts and its first rows (a loaded machine is slow). */
 async function show(page: Page, name: string, datas?: object, seconds = 3): Promise<void> {
-  await openView(page, name, datas);
+  await page.evaluate(
+    ([n, d]) =>
+      (
+        window as unknown as { vardolinTest: { openView(n: string, d?: object): void } }
+      ).vardolinTest.openView(n, d),
+    [name, datas] as const,
+  );
+  await waitFor(page, (b, n) => b.openViews().includes(n), name, 90_000);
   await advance(page, seconds, 8);
 }
 
 const shot = (page: Page, name: string): Promise<Buffer> =>
-  page.screenshot({ path: `test-results/mended-${name}.png` });
+  page.screenshot({ path: `test-results/mended-${name}.png`, timeout: 120_000 });
 
 describe('the mended layouts at 390 x 844', () => {
   let page: Page;
@@ -79,7 +86,7 @@ describe('the mended layouts at 390 x 844', () => {
   test('the desk secretary sits with her face above her monitor, the wedding frame clear of her card', async () => {
     // Her figure and the wedding frame load after the office opens.
     const loaded = (all: BridgeDrawing[]): boolean =>
-      all.some((d) => d.path.endsWith('/img') && d.path.includes('SeatSecretary')) &&
+      all.some((d) => d.path.includes('SeatSecretary/sec_frame_')) &&
       all.some((d) => d.path.endsWith('/games/boss/wedding'));
     let office = await drawings(page, `${VIEWS}/UICompany`);
     for (let i = 0; i < 20 && !loaded(office); i++) {
@@ -91,7 +98,7 @@ describe('the mended layouts at 390 x 844', () => {
       expect(found, end).toBeDefined();
       return found!;
     };
-    const figure = office.find((d) => /SeatSecretary\/sec_frame_\d+\/img$/.test(d.path));
+    const figure = office.find((d) => /SeatSecretary\/sec_frame_\d+(\/img)?$/.test(d.path));
     expect(figure, 'her figure').toBeDefined();
     const desk = at('/touchs/touch_13');
     const card = at('/touchs/touch_13/card');
@@ -105,6 +112,7 @@ describe('the mended layouts at 390 x 844', () => {
     await page.screenshot({
       path: 'test-results/mended-desk-secretary.png',
       clip: { x: r.x - 20, y: r.y - 40, width: r.width + 40, height: r.height + 60 },
+      timeout: 120_000,
     });
   });
 
@@ -182,7 +190,7 @@ describe('the mended layouts at 390 x 844', () => {
     await advance(page, 2, 8);
     await shot(page, 'car-list');
     const content = await drawings(page, `${VIEWS}/UIViewCar`);
-    const labels = content.filter((d) => d.path.endsWith('/btn/video/texts/label'));
+    const labels = content.filter((d) => /\/btn\/video\/(texts\/)?label$/.test(d.path));
     const lone = labels.filter((d) => !content.some((c) => c.path === d.path.replace(/label$/, 'count')));
     expect(lone.length, 'a one-video button in view').toBeGreaterThan(0);
     for (const d of lone) {
@@ -222,7 +230,7 @@ test('the plate editor with no plate hints at the draw on the blank plate', asyn
   save.user.cars.cardId = 0;
   await openOverSave(page, session.url, save);
   await show(page, 'UIViewCar', { tab: 2 });
-  await page.screenshot({ path: 'test-results/mended-plate-editor.png' });
+  await page.screenshot({ path: 'test-results/mended-plate-editor.png', timeout: 120_000 });
   const card = `${VIEWS}/UIViewCar/panel/pages/card`;
   const hint = await drawing(page, `${card}/emptyHint`);
   expectInside(hint.ink!, (await drawing(page, `${card}/plate/bg`)).rect, 'the hint on the plate');
