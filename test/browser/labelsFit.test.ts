@@ -17,9 +17,10 @@ const lazy = tables.propLazyConfig[1];
 
 /**
  * Every screen of the screen table with the data it opens with, as the game opens it (a list: each of its
- * pages). The record's type makes a screen added to the table fail to compile here until it is listed.
+ * pages). The record's type makes a screen added to the table fail to compile here until it is listed. Null
+ * marks a layout the view manager cannot open (it has no view class; no code opens it).
  */
-const SCREENS: Record<UIResName, object | object[] | undefined> = {
+const SCREENS: Record<UIResName, object | object[] | undefined | null> = {
   UIGuideView: {
     guideId: 1,
     maskPos: { x: 375, y: 667 },
@@ -51,7 +52,7 @@ const SCREENS: Record<UIResName, object | object[] | undefined> = {
   UIAddJobTask: undefined,
   UIBackDoor: undefined,
   UILotteryMenus: undefined,
-  UILotteryScratch: undefined,
+  UILotteryScratch: null,
   UIScratch: { lotteryCfg: tables.lottery[0] },
   UILotteryDragon: { lotteryCfg: tables.lottery[1] },
   UISecretaryShow: undefined,
@@ -162,7 +163,8 @@ async function check(page: Page, name: UIResName, datas: object | undefined): Pr
   // A screen with no view of its own (a plain layout) is open once its node is there.
   const isOpen = async (): Promise<boolean> =>
     (await views(page)).includes(name) || (await bridge(page, (b, p) => b.find(p) !== null, path));
-  for (let i = 0; i < 40 && !(await isOpen()); i++) await advance(page, 0.25, 4);
+  // Its bundle and code load in real time, slowly on a loaded machine.
+  for (const end = Date.now() + 60_000; !(await isOpen()) && Date.now() < end;) await advance(page, 0.25, 4);
   if (!(await isOpen())) return [`${name} did not open`];
   // Long enough for open animations, typed texts and the first rows of lists, in few long frames (software
   // WebGL draws slowly); then half a second more, to see what moves.
@@ -171,16 +173,17 @@ async function check(page: Page, name: UIResName, datas: object | undefined): Pr
   await advance(page, 0.5, 4);
   const found = await bridge(page, (b, p) => ({ drawings: b.drawings(p), visible: b.visibleArea() }), path);
   const was = new Map(earlier.map((d) => [d.path, d]));
-  const size = (r: PageRect | undefined): string => (r ? `${r.width.toFixed(0)}x${r.height.toFixed(0)}` : '');
+  // Drifts may be slow (a third of a pixel in half a second): any change counts.
+  const near = (a: number, b: number): boolean => Math.abs(a - b) < 0.01;
+  const sameSize = (a: PageRect | undefined, b: PageRect | undefined): boolean =>
+    a === undefined || b === undefined ? a === b : near(a.width, b.width) && near(a.height, b.height);
   const moved = new Set<string>();
   const turned = new Set<string>();
   for (const d of found.drawings) {
     const then = was.get(d.path);
-    if (then === undefined || fmt(then.rect) !== fmt(d.rect)) moved.add(d.path);
-    if (
-      then !== undefined &&
-      (size(then.rect) !== size(d.rect) || size(then.button?.rect) !== size(d.button?.rect))
-    )
+    const still = then !== undefined && near(then.rect.x, d.rect.x) && near(then.rect.y, d.rect.y);
+    if (!still || !sameSize(then.rect, d.rect)) moved.add(d.path);
+    if (then !== undefined && (!sameSize(then.rect, d.rect) || !sameSize(then.button?.rect, d.button?.rect)))
       turned.add(d.path);
   }
   const list = offenders(found.drawings, found.visible, { moved, turned });
@@ -211,7 +214,11 @@ describe.each([
     await openOverSave(page, session.url, lateGameSave());
     await advance(page, 1, 20);
     const found: string[] = [];
-    for (const [name, opens] of Object.entries(SCREENS) as [UIResName, object | object[] | undefined][]) {
+    for (const [name, opens] of Object.entries(SCREENS) as [
+      UIResName,
+      object | object[] | undefined | null,
+    ][]) {
+      if (opens === null) continue;
       const list: string[] = [];
       for (const datas of Array.isArray(opens) ? opens : [opens])
         list.push(...(await check(page, name, datas)));
