@@ -6,16 +6,16 @@ import { Node } from '../../../engine/core/Node';
 import type { EventTouch } from '../../../engine/touch/EventTouch';
 import { FWAnimateUtils } from '../../../framework/utils/FWAnimateUtils';
 import { FWDialog } from '../../../framework/views/FWDialog';
+import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
 import type { LotteryCfg } from '../../shell/config/LifeCfgs';
 import { UserDatas } from '../../shell/data/UserDatas';
 import { AdsDefine } from '../../shell/defines/AdsDefine';
-import { emAdditionWay } from '../../shell/defines/EnumStus/emAdditionWay';
-import { emPriceType } from '../../shell/defines/EnumStus/emPriceType';
-import { emAdditionType } from '../../shell/defines/GameCfgsEnums/emAdditionType';
 import { GameUtils } from '../../shell/utils/GameUtils';
 import { empolyeeMgr } from '../../office/extras/kit/empolyeeMgr';
 import type { DrawPaint } from '../scratch/DrawPaint';
-import type { PaintCell } from '../scratch/PaintCell';
+import type { DrawnTicket } from './lotteryDraw';
+import { ScratchTicket } from './ScratchTicket';
+import type { TicketKind } from './ticketKinds';
 
 /** What a ticket screen opens with. */
 export interface LotteryDatas {
@@ -25,8 +25,6 @@ export interface LotteryDatas {
 /** Progress at which buying again is offered (11 of 12 cells) and at which the ticket settles (all). */
 export const OFFER_PROGRESS = 0.9;
 export const SETTLE_PROGRESS = 0.95;
-/** Seconds between re-checks of whether the player can pay for the next ticket. */
-const RECHECK_SECONDS = 2;
 /** The winnings are paid this long after the last cell is scratched. */
 const PAY_DELAY = 0.1;
 const GREY = new Color(150, 150, 150, 255);
@@ -34,9 +32,10 @@ const WHITE = new Color(255, 255, 255, 255);
 const Touch = Node.EventType;
 
 /**
- * What the two scratch tickets share: the finger's touches on the screen go to the scratch area, the
- * buy-again offer at 11 of 12 shares, its greyed state while the player cannot pay, and the settlement
- * that pays the gold won. Buying again settles the ticket on screen first, so no win is lost.
+ * What the two scratch tickets share on screen: the finger's touches go to the scratch area, its cells go
+ * to the ticket's rules as they complete, and the rules' verdicts show: the buy-again offer at 11 of 12
+ * shares, greyed while the player cannot pay, and the settlement whose gold is paid a moment later.
+ * Buying again settles the ticket on screen first, so no win is lost.
  */
 export abstract class ScratchTicketBase extends FWDialog<LotteryDatas> {
   public paint: DrawPaint | null = null;
@@ -45,15 +44,19 @@ export abstract class ScratchTicketBase extends FWDialog<LotteryDatas> {
   public btnCancel: Node | null = null;
   public btnClose: Node | null = null;
 
-  /** Gold won so far on this ticket. */
-  protected _adwardMoneys = 0;
-  /** Winning cells scratched so far. */
-  protected _adwardCount = 0;
-  protected _isGetAdward = false;
-  protected updateTime = RECHECK_SECONDS;
-  /** Settled winnings waiting for their short delay; paid at once should the screen close first. */
-  private readonly _pending: number[] = [];
-  private _payments = 0;
+  /** Which ticket this screen shows. */
+  protected abstract readonly kind: TicketKind;
+  private _ticket: ScratchTicket | null = null;
+
+  /** The rules of the ticket on screen. */
+  public get ticket(): ScratchTicket {
+    this._ticket ??= new ScratchTicket(this.uiDatas.lotteryCfg, this.kind, {
+      user: UserDatas.inst(),
+      analytics: AnalyzeMgr.inst,
+      addAddition: (type, value, way) => empolyeeMgr()?.addAddition(type, value, way),
+    });
+    return this._ticket;
+  }
 
   /** The ticket row on screen. */
   public get cfg(): LotteryCfg {
@@ -62,26 +65,26 @@ export abstract class ScratchTicketBase extends FWDialog<LotteryDatas> {
 
   /** The gold won on this ticket so far. */
   public get adwardMoneys(): number {
-    return this._adwardMoneys;
+    return this.ticket.gold;
   }
 
   /** Whether this ticket has been settled. */
   public get isSettled(): boolean {
-    return this._isGetAdward;
+    return this.ticket.isSettled;
   }
 
   /** Hook: a new ticket is drawn and shown. */
   protected abstract drawTicket(): void;
 
-  /** Hook: a scratched cell is dealt with (a winner is marked and its prize counted). */
-  protected abstract dealCell(cell: PaintCell, index: number): void;
+  /** Hook: a scratched winning cell is marked. */
+  protected abstract markWinner(index: number): void;
 
-  /** Hook: the settlement's message and whether to show it; the base pays the gold. */
+  /** Hook: the settlement's message (the gold won, 0 for none) and whether to show it. */
   protected abstract showResult(sum: number): void;
 
   /** The buy-again button dressed for the ticket's price kind; the scratch area takes the screen's touches. */
   protected prepare(): void {
-    const video = this.cfg.buyType === emPriceType.Video;
+    const video = this.ticket.isVideo;
     const btn = this.btnBuy;
     if (btn !== null) {
       this._child(btn, 'gold', !video);
@@ -96,16 +99,13 @@ export abstract class ScratchTicketBase extends FWDialog<LotteryDatas> {
       this.addNodeEvent(type);
   }
 
-  /** Clears the state of the ticket on screen: nothing won, buttons back to how a fresh ticket shows them. */
-  protected clearTicket(): void {
-    this._isGetAdward = false;
-    this._adwardMoneys = 0;
-    this._adwardCount = 0;
-    this.updateTime = RECHECK_SECONDS;
+  /** A fresh ticket from the rules, with the buttons as a fresh ticket shows them. */
+  protected nextTicket(): DrawnTicket {
     if (this.btnBuy) this.btnBuy.active = false;
     if (this.btnCancel) this.btnCancel.active = false;
     // A fresh ticket can always be left, also one bought again by video.
     if (this.btnClose) this.btnClose.active = true;
+    return this.ticket.next();
   }
 
   /** Engine hook: the scratch area recounts, cells are dealt with, the offer and the settlement follow. */
@@ -116,14 +116,14 @@ export abstract class ScratchTicketBase extends FWDialog<LotteryDatas> {
     this._dealScratched(false);
     const p = paint.getProgress();
     if (p >= OFFER_PROGRESS) this._offer(dt);
-    if (p >= SETTLE_PROGRESS && !this._isGetAdward) this._settle();
+    if (p >= SETTLE_PROGRESS) this._settle();
   }
 
   /** The buy-again button's state: a gold ticket's button greys and stops while the gold is short. */
   public initBtn(): void {
     const btn = this.btnBuy;
-    if (btn === null || !btn.active || this.cfg.buyType !== emPriceType.Gold) return;
-    const can = UserDatas.inst().goldCanBuy(this.cfg.buyPrice);
+    if (btn === null || !btn.active || !this.ticket.isGold) return;
+    const can = this.ticket.canBuy();
     const button = btn.getComponent(Button);
     if (button) button.interactable = can;
     const bg = btn.getComponent(Sprite);
@@ -136,22 +136,15 @@ export abstract class ScratchTicketBase extends FWDialog<LotteryDatas> {
 
   /** Buy again: paid in gold or by one video; the ticket on screen is settled first, then a new one drawn. */
   public onClickHandler(): void {
-    const cfg = this.cfg;
-    if (cfg.buyType === emPriceType.Gold) {
-      const user = UserDatas.inst();
-      if (!user.goldCanBuy(cfg.buyPrice)) {
-        GameUtils.GoldNotEnough();
-        return;
-      }
-      user.subGold(cfg.buyPrice);
-      this._next();
-    } else {
-      GameUtils.showVideo(() => this._next(), AdsDefine.LotteryAgain);
-    }
+    const verdict = this.ticket.buy();
+    if (verdict === 'noGold') GameUtils.GoldNotEnough();
+    else if (verdict === 'bought') this._next();
+    else
+      GameUtils.showVideo(() => {
+        this._next();
+        this.ticket.boughtByVideo();
+      }, AdsDefine.LotteryAgain);
   }
-
-  /** Hook of a bought-again ticket (a video ticket reports it). */
-  protected onBoughtAgain(): void {}
 
   /** Touches on the screen scratch the ticket. */
   public touchStartEvent(event: EventTouch): void {
@@ -188,12 +181,11 @@ export abstract class ScratchTicketBase extends FWDialog<LotteryDatas> {
 
   private _next(): void {
     // Whatever the unscratched cells hold is won too: buying again must not drop a win.
-    if (!this._isGetAdward) {
+    if (!this.ticket.isSettled) {
       this._dealScratched(true);
       this._settle();
     }
     this.drawTicket();
-    this.onBoughtAgain();
   }
 
   /** Deals with each newly complete cell (every cell not yet dealt with, when `all`). */
@@ -203,54 +195,37 @@ export abstract class ScratchTicketBase extends FWDialog<LotteryDatas> {
       const cell = cells[i];
       if (cell.isAdward || (!cell.compelete && !all)) continue;
       cell.isAdward = true;
-      this.dealCell(cell, i);
+      if (this.ticket.deal(cell)) this.markWinner(i);
     }
   }
 
   private _offer(dt: number): void {
-    const btn = this.btnBuy;
-    if (btn !== null && !btn.active) {
-      btn.active = true;
-      this.initBtn();
-      this.updateTime = RECHECK_SECONDS;
+    const verdict = this.ticket.offer(dt);
+    if (verdict === 'shown') {
+      if (this.btnBuy) this.btnBuy.active = true;
+      if (this.ticket.isVideo) {
+        if (this.btnCancel) this.btnCancel.active = true;
+        if (this.btnClose) this.btnClose.active = false;
+      }
     }
-    if (this.cfg.buyType === emPriceType.Video) {
-      if (this.btnCancel) this.btnCancel.active = true;
-      if (this.btnClose) this.btnClose.active = false;
-    }
-    this.updateTime -= dt;
-    if (this.updateTime <= 0) {
-      this.updateTime = RECHECK_SECONDS;
-      this.initBtn();
-    }
+    if (verdict !== 'none') this.initBtn();
   }
 
   private _settle(): void {
-    this._isGetAdward = true;
-    const sum = this._adwardCount > 0 ? Math.floor(this._adwardMoneys) : 0;
-    if (this._adwardCount > 0) {
+    const settlement = this.ticket.settle();
+    if (settlement === null) return;
+    if (settlement.kind === 'won') {
       // Each settlement has its own timer, so a ticket bought again at once does not replace the payment.
-      this._pending.push(sum);
-      this.addOnceTimer(`pay_${++this._payments}`, () => this._pay(sum), PAY_DELAY);
+      const payment = settlement.payment;
+      this.addOnceTimer(`pay_${payment}`, () => this.ticket.pay(payment), PAY_DELAY);
     }
-    this.showResult(sum);
+    this.showResult(settlement.kind === 'won' ? settlement.sum : 0);
   }
 
   /** Engine hook: winnings still waiting for their delay are paid now, not lost with the screen. */
   public override onDestroy(): void {
-    for (const sum of this._pending.splice(0)) this._addGold(sum);
+    this._ticket?.payAll();
     super.onDestroy();
-  }
-
-  private _pay(sum: number): void {
-    const at = this._pending.indexOf(sum);
-    if (at < 0) return;
-    this._pending.splice(at, 1);
-    this._addGold(sum);
-  }
-
-  private _addGold(sum: number): void {
-    empolyeeMgr()?.addAddition(emAdditionType.Addition_15, sum, emAdditionWay.Skill);
   }
 
   private _child(parent: Node, name: string, shown: boolean): void {

@@ -5,13 +5,10 @@ import { instantiate } from '../../../engine/core/instantiate';
 import type { Node } from '../../../engine/core/Node';
 import { FWGridMap } from '../../../framework/utils/FWGridMap';
 import { FWTips } from '../../../framework/views/FWTips';
-import type { PaintCell } from '../scratch/PaintCell';
-import { drawNumberTicket, SPECIAL_NUM } from './lotteryDraw';
+import { SPECIAL_NUM } from './lotteryDraw';
 import { ScratchTicketBase } from './ScratchTicketBase';
+import { NUMBER_TICKET } from './ticketKinds';
 
-/** Prize kinds of the number ticket: gold is paid; points are counted only (the game has no points to pay). */
-const GOLD = 1;
-const POINTS = 2;
 /** Offsets of a cell's number and prize labels from its centre. */
 const NUM_DY = 10;
 const ADWARD_DY = -25;
@@ -36,10 +33,17 @@ export class UILotteryDragon extends ScratchTicketBase {
   public rootTag: Node | null = null;
   public adwardTargetText: Label | null = null;
 
+  protected readonly kind = NUMBER_TICKET;
+
   /** The target number of the ticket on screen. */
-  public target = 0;
+  public get target(): number {
+    return this.ticket.lucky;
+  }
+
   /** Points won on this ticket (counted, not paid). */
-  public _adwardScore = 0;
+  public get _adwardScore(): number {
+    return this.ticket.points;
+  }
 
   private readonly _numLabels: (Label | null)[] = [];
   private readonly _adwardLabels: (Label | null)[] = [];
@@ -56,11 +60,8 @@ export class UILotteryDragon extends ScratchTicketBase {
 
   /** A new ticket: the target, the thirty cells shuffled, the labels and the scratch area. */
   public calLotteryAdwards(): void {
-    this.clearTicket();
-    this._adwardScore = 0;
+    const drawn = this.nextTicket();
     this.rootTag?.destroyAllChildren();
-    const drawn = drawNumberTicket(this.cfg);
-    this.target = drawn.lucky;
     drawn.adwards.forEach((a, i) => {
       const special = a.num === SPECIAL_NUM;
       const num = this._numLabels[i];
@@ -79,8 +80,7 @@ export class UILotteryDragon extends ScratchTicketBase {
     this.calLotteryAdwards();
   }
 
-  protected dealCell(cell: PaintCell, index: number): void {
-    if (cell.num !== this.target && cell.num !== SPECIAL_NUM) return;
+  protected markWinner(index: number): void {
     const at = this._numLabels[index]?.node;
     if (this.tag && this.rootTag && at) {
       const mark = instantiate(this.tag);
@@ -88,14 +88,11 @@ export class UILotteryDragon extends ScratchTicketBase {
       mark.setPosition(at.x, at.y);
       this.rootTag.addChild(mark);
     }
-    if (cell.adwardType === GOLD) this._adwardMoneys += cell.adwards;
-    else if (cell.adwardType === POINTS) this._adwardScore += cell.adwards;
-    this._adwardCount++;
   }
 
   protected showResult(sum: number): void {
     if (sum > 0) this.addOnceTimer('result', () => FWTips.inst.show(`中奖金额: ${sum}`), TOAST_DELAY);
-    else if (this._adwardScore <= 0) FWTips.inst.show('再接再厉!');
+    else if (this.ticket.points <= 0) FWTips.inst.show('再接再厉!');
   }
 
   private _label(template: Node | null, parent: Node | null, x: number, y: number): Label | null {

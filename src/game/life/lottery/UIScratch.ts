@@ -7,14 +7,10 @@ import { instantiate } from '../../../engine/core/instantiate';
 import type { Node } from '../../../engine/core/Node';
 import { tween } from '../../../engine/tween';
 import { FWUIManager } from '../../../framework/views/FWUIManager';
-import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
-import { trackIdOf } from '../../../platform/analytics/trackIdOf';
-import { emPriceType } from '../../shell/defines/EnumStus/emPriceType';
 import { UIRes } from '../../shell/defines/UIRes';
 import type { DrawPaint } from '../scratch/DrawPaint';
-import type { PaintCell } from '../scratch/PaintCell';
-import { drawScratchTicket } from './lotteryDraw';
 import { ScratchTicketBase } from './ScratchTicketBase';
+import { SYMBOL_TICKET } from './ticketKinds';
 
 /** The result popup grows in this long, stays this long, then hides. */
 const POPUP_GROW = 0.3;
@@ -45,8 +41,12 @@ export class UIScratch extends ScratchTicketBase {
   public ticketNode: Node | null = null;
   public avatarRoot: Node | null = null;
 
+  protected readonly kind = SYMBOL_TICKET;
+
   /** The lucky symbol of the ticket on screen. */
-  public _adwardNum = 0;
+  public get _adwardNum(): number {
+    return this.ticket.lucky;
+  }
 
   /** Engine hook: the ticket list goes, the ticket's pictures load and the first ticket is drawn. */
   public override start(): void {
@@ -63,10 +63,8 @@ export class UIScratch extends ScratchTicketBase {
 
   /** A new ticket: the lucky symbol, the twelve cells shuffled, the scratch area rebuilt. */
   public resetScratch(): void {
-    this.clearTicket();
+    const drawn = this.nextTicket();
     this.adwardTags?.destroyAllChildren();
-    const drawn = drawScratchTicket(this.cfg);
-    this._adwardNum = drawn.lucky;
     drawn.adwards.forEach((a, i) => {
       const img = this.imgs[i];
       if (img) {
@@ -92,13 +90,7 @@ export class UIScratch extends ScratchTicketBase {
     this.resetScratch();
   }
 
-  protected override onBoughtAgain(): void {
-    const id = trackIdOf(`lottery${this.cfg.id}`);
-    if (this.cfg.buyType === emPriceType.Video && id !== undefined) AnalyzeMgr.inst.trackEvent(id);
-  }
-
-  protected dealCell(cell: PaintCell, index: number): void {
-    if (cell.num !== this._adwardNum) return;
+  protected markWinner(index: number): void {
     const img = this.imgs[index];
     if (this.adwardTag && this.adwardTags && img) {
       const mark = instantiate(this.adwardTag);
@@ -107,8 +99,6 @@ export class UIScratch extends ScratchTicketBase {
       mark.setPosition(at.x, at.y);
       this.adwardTags.addChild(mark);
     }
-    this._adwardMoneys += cell.adwards;
-    this._adwardCount++;
   }
 
   protected showResult(sum: number): void {
