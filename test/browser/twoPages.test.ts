@@ -67,6 +67,12 @@ test('two tabs opened at the same moment: exactly one plays, the other shows the
     // A claim still on its way would stop the page that plays by now.
     await pages[0].waitForTimeout(1000);
     const shown = await Promise.all(pages.map(noticeShown));
+    // The tab that lost stopped before its game started: the notice stands over the loading screen.
+    const lost = pages[shown.indexOf(true)];
+    if (round === 0 && lost) {
+      await lost.bringToFront();
+      await lost.screenshot({ path: 'test-results/two-pages-race-notice.png' });
+    }
     outcomes.push(shown.map((s) => (s ? 'notice' : 'plays')).join(' '));
     await Promise.all(pages.map((page) => page.close()));
   }
