@@ -6,7 +6,8 @@ import { TrackId } from '../../../platform/analytics/TrackId';
 import { UserDatas } from '../../shell/data/UserDatas';
 import { AudioID } from '../../shell/defines/AudioID';
 import { UIRes } from '../../shell/defines/UIRes';
-import type { UIBBQ } from './UIBBQ';
+import { XlsxsManager } from '../../shell/managers/XlsxsManager';
+import type { BBQFire } from './BBQFire';
 import type { UIBBQGetAdward } from './UIBBQGetAdward';
 import type { UIBBQLevelUpgrade } from './UIBBQLevelUpgrade';
 
@@ -15,15 +16,16 @@ afterEach(() => world.restore());
 
 const bbq = () => UserDatas.inst().getData().bbq;
 
-/** Puts the skewer and five foods of the running order on the grill; the sixth is left to the test. */
-function buildAllButOne(view: UIBBQ): number {
-  world.tapSkewer(view, view.order.needs.skewerId);
-  const foods = view.order.needs.foods;
-  for (const id of foods.slice(0, 5)) {
-    world.tapFood(view, id);
-    world.frames(0.35);
-  }
-  return foods[5]!;
+/** Only foods 1 and 2 (3 coins a piece, five of each in stock) and skewer 1 (5 coins) are unlocked. */
+function twoFoodsOnly(): void {
+  for (const food of Object.values(bbq().foods)) food.state = food.id <= 2;
+}
+
+/** The complaint lines of the customers' table. */
+function complaints(): string[] {
+  return XlsxsManager.inst()
+    .cfgs!.customerChat.filter((row) => row.type === 2)
+    .map((row) => row.text);
 }
 
 describe('the stall', () => {
@@ -36,82 +38,73 @@ describe('the stall', () => {
     expect(view.textGold!.string).toBe('10000');
   });
 
-  test('served 6 s after the order began with skewer 1 and six mushrooms pays 26, at 12 s 18', async () => {
-    world = stallWorld();
-    const view = await world.openStall();
-    const cases: [number, number][] = [
-      [6, 26],
-      [12, 18],
-    ];
-    for (const [elapsed, coins] of cases) {
-      const before = bbq().gold;
-      view.order.begin({ skewerId: 1, foods: [1, 1, 1, 1, 1, 1] });
-      world.tapSkewer(view, 1);
-      for (let i = 0; i < 6; i++) {
-        bbq().foods[1]!.count = 5;
-        view.foodSlots[0]!.food.updateState();
-        world.tapFood(view, 1);
-      }
-      // The sixth piece lands 0.3 s from now and the grill takes 4 s more.
-      view.order.time = 15 - (elapsed - 4.3);
-      world.frames(4.35);
-      expect(view.order.elapsed).toBeCloseTo(elapsed, 1);
-      world.frames(3);
+  test.each([
+    { wait: 0, coins: '26' },
+    { wait: 5.8, coins: '18' },
+  ])(
+    'an order of six 3-coin foods on skewer 1 built after $wait s pays $coins into the bank',
+    async ({ wait, coins }) => {
+      // The order is met about 0.1 s after the stall opens; building it takes 2.1 s and the grill 4 s.
+      world = stallWorld();
+      twoFoodsOnly();
+      const view = await world.openStall();
+      world.frames(wait);
+      world.buildOrder(view);
+      world.frames(4);
+      expect(view.textGold!.string).toBe('0');
+      world.frames(2.6);
       await world.settle();
-      expect(bbq().gold - before).toBe(coins);
-      world.frames(0.6);
-    }
-  });
+      expect(view.textGold!.string).toBe(coins);
+    },
+  );
 
   test('an order whose sixth piece lands with 3 s left fails, and its grill then changes nothing', async () => {
     world = stallWorld();
     const view = await world.openStall();
-    const last = buildAllButOne(view);
-    view.order.time = 3.3;
-    world.tapFood(view, last);
-    world.frames(0.35);
-    expect(view.order.puts.foods).toHaveLength(6);
+    const head = bbq().customers[0]!.tag;
+    world.frames(9.9);
+    world.buildOrder(view);
     world.frames(3.2);
-    expect(view.order.isFinishedBBQ).toBe(true);
+    expect(world.clockShown(view)).toBe(0);
     world.frames(2);
     await world.settle();
     world.frames(0.6);
-    expect([bbq().failCount, bbq().successCount, view.isBBQ(), view.order.isFinishedBBQ]).toEqual([
-      1,
-      0,
-      true,
-      false,
-    ]);
+    expect([bbq().failCount, bbq().successCount, bbq().customers[0]!.tag === head]).toEqual([1, 0, false]);
+    const clock = world.clockShown(view);
+    expect(world.orderShown(view).foods).toHaveLength(6);
     world.frames(1);
-    expect([bbq().successCount, view.order.isFinishedBBQ]).toEqual([0, false]);
+    expect([bbq().successCount, view.textGold!.string]).toEqual([0, '0']);
+    expect(world.clockShown(view)).toBeLessThan(clock);
   });
 
   test('goes on to the next customer when the coins cannot fly', async () => {
     world = stallWorld();
     world.failing.add('items/FlyEffect');
     const view = await world.openStall();
-    const first = view.customer!.curCustomer.tag;
+    const first = bbq().customers[0]!.tag;
     await world.serve(view);
-    expect([bbq().successCount, view.isBBQ(), view.customer!.curCustomer.tag === first]).toEqual([
-      1,
-      true,
-      false,
-    ]);
+    expect([bbq().successCount, bbq().customers[0]!.tag === first]).toEqual([1, false]);
+    expect(world.orderShown(view).foods).toHaveLength(6);
   });
 
   test('complains once per order, when the clock passes 7.5 s', async () => {
     world = stallWorld();
     const view = await world.openStall();
+    const lines = complaints();
+    const customer = view.customer!;
+    const complaining = (): boolean => customer.sayPP!.active && lines.includes(customer.textSay!.string);
+    // The clock share shown each time a complaint appears, over the order's first 14 s.
     const said: number[] = [];
-    const say = view.customer!.say.bind(view.customer!);
-    view.customer!.say = (kind, callback) => {
-      said.push(kind);
-      say(kind, callback);
-    };
-    world.frames(7.4, 0.5);
-    world.frames(0.2, 0.1);
-    world.frames(3);
-    expect(said).toEqual([2]);
+    let was = false;
+    for (let t = 0; t < 14; t += 0.1) {
+      world.frames(0.1);
+      const now = complaining();
+      if (now && !was) said.push(world.clockShown(view));
+      was = now;
+    }
+    expect(said).toHaveLength(1);
+    expect(said[0]).toBeGreaterThan(0.49);
+    expect(said[0]).toBeLessThanOrEqual(0.5);
   });
 
   test('holds the clock while the bank and a level-up are both open, until both close', async () => {
@@ -125,16 +118,15 @@ describe('the stall', () => {
     await world.settle();
     const levelUp = world.openViewOf<UIBBQLevelUpgrade>(UIRes.UIBBQLevelUpgrade);
     world.frames(0.6);
-    const time = view.order.time;
-    levelUp.onClickHandler();
+    const clock = world.clockShown(view);
+    world.tapButton(levelUp.node, 'btnOk');
     await world.settle();
     world.frames(1);
-    expect([view.order.isPause, view.order.time]).toEqual([true, time]);
-    world.openViewOf<UIBBQGetAdward>(UIRes.UIBBQGetAdward).onCloseHandler();
+    expect(world.clockShown(view)).toBe(clock);
+    world.tapButton(world.openViewOf<UIBBQGetAdward>(UIRes.UIBBQGetAdward).node, 'btnClose');
     await world.settle();
     world.frames(1);
-    expect(view.order.isPause).toBe(false);
-    expect(view.order.time).toBeLessThan(time);
+    expect(world.clockShown(view)).toBeLessThan(clock);
   });
 
   test('closed during a success sequence pays nothing and keeps the customer at the head', async () => {
@@ -143,27 +135,31 @@ describe('the stall', () => {
     const head = bbq().customers[0]!.tag;
     world.buildOrder(view);
     world.frames(4.5);
-    view.onCloseHandler();
+    world.tapButton(view.node, 'btnClose');
     await world.settle();
     world.frames(5);
     expect([bbq().gold, bbq().successCount, bbq().customers[0]!.tag]).toEqual([0, 0, head]);
     const again = await world.openStall();
-    expect([again.customer!.curCustomer.tag, again.isBBQ()]).toEqual([head, true]);
+    expect([bbq().customers[0]!.tag, world.orderShown(again).foods]).toEqual([head, expect.any(Array)]);
+    expect(world.orderShown(again).foods).toHaveLength(6);
   });
 
   test('makes no order without an unlocked food, and draws no food the table does not have', async () => {
     world = stallWorld();
     for (const food of Object.values(bbq().foods)) food.state = false;
     let view = await world.openStall();
-    expect([view.isBBQ(), view.customer!.curCustomer.tag]).toEqual([false, 1]);
-    view.onCloseHandler();
+    expect([world.orderShown(view), view.customer!.customer !== null]).toEqual([
+      { skewer: 0, foods: [] },
+      true,
+    ]);
+    world.tapButton(view.node, 'btnClose');
     await world.settle();
     bbq().foods = {
       99: { id: 99, state: true, count: 5, feedTime: 0 },
       2: { id: 2, state: true, count: 5, feedTime: 0 },
     };
     view = await world.openStall();
-    expect(view.order.needs.foods).toEqual([2, 2, 2, 2, 2, 2]);
+    expect(world.orderShown(view).foods).toEqual([2, 2, 2, 2, 2, 2]);
   });
 
   test('shows a customer of an unknown picture id without loading a picture for it', async () => {
@@ -204,9 +200,9 @@ describe('the stall', () => {
     await world.settle();
     expect([
       UserDatas.inst().gold,
-      slot(5).foodData!.state,
-      slot(8).foodData!.state,
-      slot(4).foodData!.state,
+      bbq().foods[5]?.state,
+      bbq().foods[8]?.state,
+      bbq().foods[4]?.state,
     ]).toEqual([900, true, true, false]);
     expect(world.tracked).toEqual(expect.arrayContaining([TrackId.bbq_foot5, TrackId.bbq_foot8]));
     world.tapSkewer(view, 2);
@@ -231,11 +227,12 @@ describe('the fire', () => {
   test('glows between 0.5 and 1 at 0.2 a second, turning at each end', async () => {
     world = stallWorld();
     const view = await world.openStall();
-    const fire = view.node.getComponentInChildren('BBQFire') as unknown as { glow: number };
+    // The backdrop's brightness as it shows: its grey.
+    const backdrop = (view.node.getComponentInChildren('BBQFire') as unknown as BBQFire).fireBg!.node;
     const glows: number[] = [];
     for (let i = 0; i < 16; i++) {
       world.frames(0.5);
-      glows.push(fire.glow);
+      glows.push(backdrop.color.r / 255);
     }
     const steps = glows.slice(1).map((g, i) => Math.abs(g - glows[i]!));
     expect([Math.min(...glows), Math.max(...glows)]).toEqual([expect.closeTo(0.5, 1), expect.closeTo(1, 1)]);

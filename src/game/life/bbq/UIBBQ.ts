@@ -17,10 +17,8 @@ import { FWTips } from '../../../framework/views/FWTips';
 import { FWDialog } from '../../../framework/views/FWDialog';
 import type { FWDataOf, FWOpenDatas } from '../../../framework/views/FWViewInfo';
 import { AnalyzeMgr } from '../../../platform/analytics/AnalyzeMgr';
-import { trackIdOf } from '../../../platform/analytics/trackIdOf';
-import type { BbqAdwardCfg, BbqLevelCfg, FoodCfg, SkewerCfg } from '../../shell/config/BbqCfgs';
+import type { FoodCfg } from '../../shell/config/BbqCfgs';
 import { CommonData } from '../../shell/data/CommonData';
-import type { IBbqData } from '../../shell/data/records/IBbqData';
 import { UserDatas } from '../../shell/data/UserDatas';
 import { AdsDefine } from '../../shell/defines/AdsDefine';
 import { AudioID } from '../../shell/defines/AudioID';
@@ -29,8 +27,9 @@ import { UIRes, type UIResEntry } from '../../shell/defines/UIRes';
 import { XlsxsManager } from '../../shell/managers/XlsxsManager';
 import { GameUtils } from '../../shell/utils/GameUtils';
 import { openScreen } from '../../shell/utils/openScreen';
-import { BbqOrder, orderCoins, ORDER_TIME } from './BbqOrder';
-import { BbqProgress } from './BbqProgress';
+import { BbqOrder, ORDER_TIME } from './BbqOrder';
+import type { BbqProgress } from './BbqProgress';
+import { BbqStall, type BbqTables } from './BbqStall';
 import type { BBQCustomer } from './BBQCustomer';
 import { BBQFood } from './BBQFood';
 import { dropOnSkewer, sendGrillAway, showOrderSample, slideIntoBin } from './bbqMotions';
@@ -45,8 +44,6 @@ const GRILL_HOME = { x: -233.746, y: -480.344 };
 const SKEWER_AT = { x: 0, y: 245 };
 /** Seconds on the grill before the order is served. */
 const GRILL_TIME = 4;
-/** Served and failed counts that are reported. */
-const REPORTED_COUNTS = [1, 3, 5, 10, 20];
 const COINS = { type: 1, count: 10, scale: 0.8 };
 
 /**
@@ -88,20 +85,21 @@ export class UIBBQ extends FWDialog {
   public foodSlots: FoodSlot[] = [];
   public skewerSlots: SkewerSlot[] = [];
 
-  private _bbq: IBbqData | null = null;
   private _menu: readonly (FoodCfg | null)[] = [];
-  private _skewerCfgs: readonly (SkewerCfg | null)[] = [];
-  private _adwards: readonly (BbqAdwardCfg | null)[] = [];
-  private _progress: BbqProgress | null = null;
+  private _stall: BbqStall | null = null;
 
   /** Engine hook: the saved stall, its tables, and the order made when a customer has walked in. */
   public override onLoad(): void {
     const cfgs = XlsxsManager.inst().cfgs;
-    this._bbq = UserDatas.inst().getData().bbq;
-    this._menu = cfgs?.bbqMenu ?? [];
-    this._skewerCfgs = cfgs?.bbqSkewer ?? [];
-    this._adwards = cfgs?.bbqAdward ?? [];
-    this._progress = new BbqProgress(this._bbq, (cfgs?.bbqLevel ?? []) as readonly (BbqLevelCfg | null)[]);
+    const tables: BbqTables = {
+      bbqMenu: cfgs?.bbqMenu ?? [],
+      bbqSkewer: cfgs?.bbqSkewer ?? [],
+      bbqAdward: cfgs?.bbqAdward ?? [],
+      bbqLevel: cfgs?.bbqLevel ?? [],
+    };
+    this._menu = tables.bbqMenu;
+    const user = UserDatas.inst();
+    this._stall = new BbqStall({ bbq: user.getData().bbq, tables, user, analytics: AnalyzeMgr.inst });
     this.addEvent(emGameEvent.GenFoodTemp, () => this.genSkewerFoods());
   }
 
@@ -122,15 +120,20 @@ export class UIBBQ extends FWDialog {
     return this.order.isBBQ();
   }
 
+  /** The stall's pay and reports. */
+  public get stall(): BbqStall | null {
+    return this._stall;
+  }
+
   /** The saved stall with its level and piggy bank. */
   public get progress(): BbqProgress | null {
-    return this._progress;
+    return this._stall?.progress ?? null;
   }
 
   /** Makes the order of the customer who has reached the counter: a skewer kind and six foods. */
   public genSkewerFoods(): void {
     const skewers = this.skewerSlots.filter((s) => s.skewer.getState()).map((s) => s.skewer.getId());
-    const foods = Object.values(this._bbq?.foods ?? {})
+    const foods = Object.values(this.progress?.bbq.foods ?? {})
       .filter((f) => f.state && this._menu[f.id - 1]?.id === f.id)
       .map((f) => f.id);
     const needs = BbqOrder.draw(skewers, foods, () => host.random.random());
@@ -227,7 +230,7 @@ export class UIBBQ extends FWDialog {
     if (!this.order.decide()) return;
     FWAudioMgr.inst.playEffect(AudioID.BBQFinished);
     this.customer?.say(emSayKind.Satisfied);
-    const coins = orderCoins(this._piecesPay(), this.order.elapsed, this._adwards);
+    const coins = this._stall?.orderCoins(this.order.puts, this.order.elapsed) ?? 0;
     const serial = this.order.serial;
     const to = this.customer?.getCustomerWorldPos() ?? { x: 0, y: 0 };
     this.trashBBQS(() => this._served(serial, coins), to, 1, 0.5, 1);
@@ -271,7 +274,7 @@ export class UIBBQ extends FWDialog {
 
   /** The level label, the experience bar and text, and the level's name picture. */
   public updateLv(): void {
-    const progress = this._progress;
+    const progress = this.progress;
     if (progress === null) return;
     const level = progress.bbq.level;
     if (this.textLev) this.textLev.string = `LV.${level}`;
@@ -285,7 +288,7 @@ export class UIBBQ extends FWDialog {
   /** The pig: full (its "aa" loop and the glow) or filling ("bb"). */
   public updatePig(): void {
     if (this.pigClickRect) this.pigClickRect.active = true;
-    const full = this._progress?.isFull() ?? false;
+    const full = this.progress?.isFull() ?? false;
     if (this.pigLight) this.pigLight.active = full;
     this.goldPig?.setAnimation(0, full ? 'aa' : 'bb', true);
   }
@@ -293,17 +296,14 @@ export class UIBBQ extends FWDialog {
   /** Coins into the piggy bank up to the level's cap. */
   public addGold(coins: number): void {
     FWAudioMgr.inst.playEffect(AudioID.BBQgold);
-    if (!this._progress?.deposit(coins)) return;
+    if (!this.progress?.deposit(coins)) return;
     this._showBankSum();
     this.updatePig();
   }
 
   /** Experience; a level-up unlocks the level's foods and shows the last one unlocked. */
   public addExp(points: number): void {
-    const level = this._progress?.addExp(points) ?? 0;
-    if (level > 0) {
-      AnalyzeMgr.inst.trackEvent(trackIdOf(`bbq_LV${level}`));
-    }
+    const level = this._stall?.addExp(points) ?? 0;
     let unlocked: FoodStateItem | null = null;
     if (level > 0) for (const slot of this.foodSlots) if (slot.food.levUnlock(level)) unlocked = slot.food;
     this.updateLv();
@@ -316,16 +316,15 @@ export class UIBBQ extends FWDialog {
 
   /** The pig: the collection dialog; its answer pays the sum (doubled after a video) into the gold. */
   public onClickPig(): void {
-    this._pausedFor(UIRes.UIBBQGetAdward, { gold: this._progress?.sum() ?? 0 }, (doubled) =>
+    this._pausedFor(UIRes.UIBBQGetAdward, { gold: this.progress?.sum() ?? 0 }, (doubled) =>
       this._collect(doubled === true),
     );
   }
 
   /** The coins and the experience of a served order, then the next customer. */
   private _served(serial: number, coins: number): void {
-    if (serial !== this.order.serial || this._bbq === null) return;
-    this._bbq.successCount += 1;
-    this._reportCount('bbq_make', this._bbq.successCount);
+    if (serial !== this.order.serial || this._stall === null) return;
+    this._stall.served();
     this.addGold(coins);
     this.addExp(1);
     // The coins only decorate: the stall goes on at once, whether or not they can fly.
@@ -338,17 +337,14 @@ export class UIBBQ extends FWDialog {
   }
 
   private _failed(serial: number): void {
-    if (serial !== this.order.serial || this._bbq === null) return;
-    this._bbq.failCount += 1;
-    this._reportCount('bbq_lose', this._bbq.failCount);
+    if (serial !== this.order.serial || this._stall === null) return;
+    this._stall.failed();
     this.reset();
   }
 
   private _collect(doubled: boolean): void {
-    const progress = this._progress;
-    if (progress === null) return;
-    const amount = progress.collect(doubled);
-    UserDatas.inst().addGold(amount, true, false);
+    if (this._stall === null) return;
+    this._stall.collect(doubled);
     this._showBankSum();
     FWAudioMgr.inst.playEffect(AudioID.BBQgold);
     GameUtils.flyIcon({
@@ -357,7 +353,6 @@ export class UIBBQ extends FWDialog {
       targetWorldPos: this.topRightGold?.convertToWorldSpaceAR({ x: 0, y: 0 }),
     });
     this.updatePig();
-    AnalyzeMgr.inst.trackEvent(trackIdOf(`bbq_award${progress.bbq.getGoldCount}`));
   }
 
   /** Opens a dialog over the stall with the clock held until it closes (or could not open). */
@@ -395,7 +390,7 @@ export class UIBBQ extends FWDialog {
   private _tapSkewer(skewer: BBQSkewer): void {
     if (!skewer.getState()) {
       GameUtils.showVideo(() => {
-        AnalyzeMgr.inst.trackEvent(trackIdOf(`bbq_prod${skewer.getId()}`));
+        this._stall?.skewerUnlocked(skewer.getId());
         skewer.unlock();
         if (this.isValid) this.updateSkewers();
       }, AdsDefine.UnlockSkewer);
@@ -411,17 +406,6 @@ export class UIBBQ extends FWDialog {
     }
   }
 
-  /** The pay of the pieces and the skewer on the grill. */
-  private _piecesPay(): number {
-    const puts = this.order.puts;
-    const foods = puts.foods.reduce((sum, id) => sum + (this._menu[id - 1]?.adward ?? 0), 0);
-    return foods + (this._skewerCfgs[puts.skewerId - 1]?.adward ?? 0);
-  }
-
-  private _reportCount(prefix: string, count: number): void {
-    if (REPORTED_COUNTS.includes(count)) AnalyzeMgr.inst.trackEvent(trackIdOf(`${prefix}${count}`));
-  }
-
   /** The clock bar, moved in whole pixels of its width: a fill change redraws its mask. */
   private _showClock(): void {
     const bar = this.barColor;
@@ -431,7 +415,7 @@ export class UIBBQ extends FWDialog {
   }
 
   private _showBankSum(): void {
-    if (this.textGold) this.textGold.string = String(this._progress?.sum() ?? 0);
+    if (this.textGold) this.textGold.string = String(this.progress?.sum() ?? 0);
   }
 }
 
