@@ -1,11 +1,23 @@
 import { defineConfig } from 'vite';
+import { launchPreloadPlugin } from './tools/launchPreloadPlugin.ts';
 import { packedJsonPlugin } from './tools/packedJsonPlugin.ts';
 import { tableChecks } from './tools/tableChecks.ts';
 
 export default defineConfig({
   base: './',
-  // The tables are checked as they are packed: a table that breaks a rule fails the build.
-  plugins: [packedJsonPlugin(tableChecks)],
+  plugins: [
+    // The tables are checked as they are packed: a table that breaks a rule fails the build.
+    packedJsonPlugin(tableChecks),
+    // The scenes' documents and a new player's first view (the interview) download beside the launch code
+    // rather than after it. The tables stay behind it: on a slow line they would share its bandwidth.
+    launchPreloadPlugin([
+      'assets/resources/scenes/load.ts',
+      'assets/resources/scenes/game.ts',
+      'assets/uiviews/bundle.ts',
+      'assets/uiviews/ui/UIInterview.ts',
+      'src/game/office/career/interview/UIInterview.ts',
+    ]),
+  ],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

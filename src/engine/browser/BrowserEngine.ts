@@ -44,6 +44,7 @@ export interface BrowserBootOptions {
 export class BrowserEngine {
   private readonly _loop: FrameLoop;
   private _recorder: FrameRecorder | null = null;
+  private _painted = false;
 
   private constructor(
     public readonly canvas: HTMLCanvasElement,
@@ -58,8 +59,8 @@ export class BrowserEngine {
       request: (cb) => window.requestAnimationFrame(cb),
       cancel: (handle) => window.cancelAnimationFrame(handle),
     });
-    // The running scene's name, and the end of the start-up, on the canvas: the benchmark sees them without a
-    // test bridge.
+    // The running scene's name, the first frame drawn with a scene in it (the loading screen), and the end of
+    // the start-up, on the canvas: the benchmark sees them without a test bridge.
     director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => (canvas.dataset.scene = scene.name));
     game.on(Game.EVENT_FIRST_VIEW, () => (canvas.dataset.firstView = 'open'));
   }
@@ -122,7 +123,9 @@ export class BrowserEngine {
   /** One frame: the director ticks (updates, tweens, timers, UI pass), then the scene is synced and drawn. */
   public frame(dt: number): void {
     director.tick(dt);
-    this.renderer.render(director.getScene());
+    const scene = director.getScene();
+    this.renderer.render(scene);
+    if (!this._painted && scene !== null) this._firstPaint();
   }
 
   /** What the test bridge drives: frames, the page mapping, pixels read back, frames timed. */
@@ -160,10 +163,17 @@ export class BrowserEngine {
     const start = performance.now();
     director.tick(dt);
     const updated = performance.now();
-    this.renderer.sync(director.getScene());
+    const scene = director.getScene();
+    this.renderer.sync(scene);
     const synced = performance.now();
     this.renderer.draw();
     if (recorder.add(start, updated, synced, performance.now())) this._recorder = null;
+    if (!this._painted && scene !== null) this._firstPaint();
+  }
+
+  private _firstPaint(): void {
+    this._painted = true;
+    this.canvas.dataset.firstPaint = 'drawn';
   }
 
   /** Starts the frame loop. */
