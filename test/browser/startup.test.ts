@@ -36,35 +36,42 @@ test('a fresh profile sees the loading bar fill, reaches the game scene, and a r
   expect(await bridge(page, (b) => b.label('Canvas/loading/text'))).toBe('资源加载...');
 
   // The bar fills at its pace: its middle and then its far end take the fill colour before the game
-  // scene starts. Each moment is captured from the canvas as it is drawn.
+  // scene starts; while only the middle is filled the far end still shows the empty bar. Each moment is
+  // captured from the canvas as it is drawn.
   const seen = await page.evaluate(
     () =>
-      new Promise<{ marks: string[]; shots: string[] }>((resolve) => {
+      new Promise<{ marks: string[]; shots: string[]; farAtHalf: boolean }>((resolve) => {
         const b = (window as unknown as { __vardolin: TestBridge }).__vardolin;
         const canvas = document.querySelector('canvas')!;
         const marks: string[] = [];
         const shots: string[] = [];
+        let farAtHalf = false;
+        const filled = (r: { x: number; y: number; width: number; height: number }, at: number): boolean => {
+          const [red, green, blue] = b.pixel(r.x + r.width * at, r.y + r.height / 2);
+          return red > 220 && green > 170 && blue < 120;
+        };
         const look = (): void => {
           const r = b.rect('Canvas/loading/bar/fill');
           if (r !== null && b.find('Canvas/loading')?.activeInHierarchy) {
-            for (const [name, at] of [
-              ['half', 0.4],
-              ['full', 0.97],
-            ] as const) {
-              const [red, green, blue] = b.pixel(r.x + r.width * at, r.y + r.height / 2);
-              if (red > 220 && green > 170 && blue < 120 && !marks.includes(name)) {
-                marks.push(name);
-                shots.push(canvas.toDataURL('image/png'));
-              }
+            const far = filled(r, 0.97);
+            if (!marks.includes('half') && filled(r, 0.4)) {
+              marks.push('half');
+              farAtHalf = far;
+              shots.push(canvas.toDataURL('image/png'));
+            }
+            if (!marks.includes('full') && far) {
+              marks.push('full');
+              shots.push(canvas.toDataURL('image/png'));
             }
           }
-          if (b.scene() === 'game' || marks.length === 2) resolve({ marks, shots });
+          if (b.scene() === 'game' || marks.length === 2) resolve({ marks, shots, farAtHalf });
           else requestAnimationFrame(look);
         };
         look();
       }),
   );
   expect(seen.marks).toEqual(['half', 'full']);
+  expect(seen.farAtHalf, 'the far end is still empty while the middle is filled').toBe(false);
   seen.shots.forEach((shot, i) =>
     writeFileSync(
       `test-results/startup-loading-${seen.marks[i]}.png`,

@@ -1,4 +1,4 @@
-import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, Texture } from 'pixi.js';
+import { Container, Graphics, MeshSimple, NineSliceSprite, Sprite as PixiSprite, Texture } from 'pixi.js';
 import type { PlaceholderArt } from '../../assets/PlaceholderArt';
 import type { Insets, SpriteFrame } from '../../assets/SpriteFrame';
 import { Sprite } from '../../components/render/Sprite';
@@ -7,18 +7,35 @@ import type { ComponentView, DisplayPlacement } from '../ComponentView';
 import type { RenderContext } from '../RenderContext';
 import { CaptionText } from './CaptionText';
 import { drawFillShape } from './drawFillShape';
+import { STRIP_INDICES, STRIP_POINTS, writeFillStrip } from './fillStrip';
+
+/** The mesh a bar-like fill is drawn with: its grid is written when the fill changes, not every frame. */
+function stripMesh(texture: Texture): MeshSimple {
+  const mesh = new MeshSimple({
+    texture,
+    vertices: new Float32Array(STRIP_POINTS * 2),
+    uvs: new Float32Array(STRIP_POINTS * 2),
+    indices: STRIP_INDICES.slice(),
+  });
+  mesh.autoUpdate = false;
+  return mesh;
+}
 
 /**
  * Draws a `Sprite`: its frame's picture (the image file, or the placeholder) over the node's box, tinted
  * by the node's colour. SIMPLE stretches it; SLICED keeps the frame's nine-slice borders (placeholder
  * panels, buttons and bars always keep their rounded corners); FILLED shows the part from `fillFrom` to
- * `fillTo` through a mask (a strip for bars, a pie slice for radial clocks). Grey through a shared colour
+ * `fillTo`: across or up the box as a mesh of just that part of the picture (no mask, so a filling bar costs
+ * no stencil pass), round the box (radial clocks) through a pie-slice mask. Grey through a shared colour
  * filter; an outline material as a line round the box; a placeholder's caption written on top.
  * The picture itself is the display (no wrapper), so a plain sprite costs one Pixi object; the fill mask,
  * outline and caption go in an overlay made when first needed.
  */
 export class SpriteView implements ComponentView {
-  private _pic: PixiSprite | NineSliceSprite = new PixiSprite({ texture: Texture.EMPTY, label: 'Sprite' });
+  private _pic: PixiSprite | NineSliceSprite | MeshSimple = new PixiSprite({
+    texture: Texture.EMPTY,
+    label: 'Sprite',
+  });
   private _overlay: Container | null = null;
   private _placement: DisplayPlacement | null = null;
   private _fillMask: Graphics | null = null;
@@ -69,19 +86,25 @@ export class SpriteView implements ComponentView {
     const top = -(1 - node.anchorY) * h;
     const art = frame.placeholder;
     const insets = this._insetsOf(frame, art);
-    const pic = this._picFor(texture, insets);
+    const strip = s.type === Sprite.Type.FILLED && s.fillType !== Sprite.FillType.RADIAL;
+    const pic = this._picFor(texture, strip ? 'strip' : insets !== null ? 'nine' : 'plain', insets);
     pic.renderable = true;
-    pic.position.set(left, top);
-    pic.width = w;
-    pic.height = h;
-    // A nine-slice picture takes its size as its shape; a plain one as its scale over the texture.
-    const nine = pic instanceof NineSliceSprite;
-    this._placement = {
-      x: left,
-      y: top,
-      scaleX: nine ? 1 : w / texture.orig.width,
-      scaleY: nine ? 1 : h / texture.orig.height,
-    };
+    if (pic instanceof MeshSimple) {
+      this._writeStrip(pic, texture, insets, left, top, w, h);
+      this._placement = { x: 0, y: 0, scaleX: 1, scaleY: 1 };
+    } else {
+      pic.position.set(left, top);
+      pic.width = w;
+      pic.height = h;
+      // A nine-slice picture takes its size as its shape; a plain one as its scale over the texture.
+      const nine = pic instanceof NineSliceSprite;
+      this._placement = {
+        x: left,
+        y: top,
+        scaleX: nine ? 1 : w / texture.orig.width,
+        scaleY: nine ? 1 : h / texture.orig.height,
+      };
+    }
     pic.tint = node.color.toRGBNumber();
     // Setting even no filter makes Pixi hold a filter record per sprite: only a change is written.
     const grey = (pic.filters?.length ?? 0) > 0;
@@ -127,13 +150,22 @@ export class SpriteView implements ComponentView {
     return look?.insets ? look.insets(art!.w, art!.h) : null;
   }
 
-  private _picFor(texture: Texture, insets: Insets | null): PixiSprite | NineSliceSprite {
+  private _picFor(
+    texture: Texture,
+    kind: 'plain' | 'nine' | 'strip',
+    insets: Insets | null,
+  ): PixiSprite | NineSliceSprite | MeshSimple {
     let pic = this._pic;
-    const wantNine = insets !== null;
-    if (pic instanceof NineSliceSprite !== wantNine) {
+    const now = pic instanceof MeshSimple ? 'strip' : pic instanceof NineSliceSprite ? 'nine' : 'plain';
+    if (now !== kind) {
       // The mirror puts the new picture in the old one's place after this sync.
       const old = pic;
-      pic = wantNine ? new NineSliceSprite({ texture }) : new PixiSprite(texture);
+      pic =
+        kind === 'strip'
+          ? stripMesh(texture)
+          : kind === 'nine'
+            ? new NineSliceSprite({ texture })
+            : new PixiSprite(texture);
       pic.label = 'Sprite';
       pic.visible = old.visible;
       old.mask = null;
@@ -151,8 +183,45 @@ export class SpriteView implements ComponentView {
     return pic;
   }
 
+  /** The shown part of a bar-like fill as the strip's grid: across the box (HORIZONTAL) or up it (VERTICAL). */
+  private _writeStrip(
+    mesh: MeshSimple,
+    texture: Texture,
+    insets: Insets | null,
+    left: number,
+    top: number,
+    w: number,
+    h: number,
+  ): void {
+    const s = this._sprite;
+    const across = s.fillType === Sprite.FillType.HORIZONTAL;
+    const from = s.fillFrom;
+    const to = Math.max(from, s.fillTo);
+    const part = across ? { x0: from, x1: to, y0: 0, y1: 1 } : { x0: 0, x1: 1, y0: 1 - to, y1: 1 - from };
+    const source = texture.source;
+    const f = texture.frame;
+    const uvFrame = {
+      u0: f.x / source.width,
+      v0: f.y / source.height,
+      u1: (f.x + f.width) / source.width,
+      v1: (f.y + f.height) / source.height,
+    };
+    const geometry = mesh.geometry;
+    writeFillStrip(
+      geometry.positions,
+      geometry.uvs,
+      { left, top, w, h },
+      part,
+      insets,
+      { width: texture.orig.width, height: texture.orig.height },
+      uvFrame,
+    );
+    geometry.getBuffer('aPosition').update();
+    geometry.getBuffer('aUV').update();
+  }
+
   private _syncFill(s: Sprite, left: number, top: number, w: number, h: number): void {
-    if (s.type !== Sprite.Type.FILLED) {
+    if (s.type !== Sprite.Type.FILLED || s.fillType !== Sprite.FillType.RADIAL) {
       if (this._fillMask !== null) {
         this._pic.mask = null;
         this._fillMask.destroy();
