@@ -26,6 +26,30 @@ function unexpected(errors: string[]): string[] {
 
 let context: BrowserContext;
 
+test('nothing the loading screen needs waits for the launch code: each script before the first paint is named in the head', async () => {
+  const fresh = await session.browser.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await fresh.newPage();
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(session.url);
+  await page.waitForFunction(() => document.getElementById('game')?.dataset.firstPaint === 'drawn');
+  const before = scripts.filter((path) => !workers.some((url) => url.endsWith(path)));
+  const named = await page.evaluate(() =>
+    [
+      ...document.head.querySelectorAll<HTMLLinkElement | HTMLScriptElement>(
+        'link[rel=modulepreload], script[src]',
+      ),
+    ].map((el) => new URL(el instanceof HTMLLinkElement ? el.href : el.src).pathname),
+  );
+  expect(before.length).toBeGreaterThan(3);
+  expect(before.filter((path) => !named.includes(path))).toEqual([]);
+  await fresh.close();
+});
+
 test('a fresh profile sees the loading bar fill, reaches the game scene, and a reload counts a second start', async () => {
   context = await session.browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
