@@ -8,11 +8,14 @@ export default defineConfig({
   plugins: [
     // The tables are checked as they are packed: a table that breaks a rule fails the build.
     packedJsonPlugin(tableChecks),
-    // The scenes' documents and a new player's first view (the interview) download beside the launch code
-    // rather than after it. The tables stay behind it: on a slow line they would share its bandwidth.
+    // The scenes' documents, a new player's first view (the interview) and the small files of the tables'
+    // bundle download beside the launch code rather than after it. The big table stays behind it: on a slow
+    // line it would share the launch code's bandwidth.
     launchPreloadPlugin([
       'assets/resources/scenes/load.ts',
       'assets/resources/scenes/game.ts',
+      'assets/xlsxs/bundle.ts',
+      'assets/xlsxs/SecretaryChats.json',
       'assets/uiviews/bundle.ts',
       'assets/uiviews/ui/UIInterview.ts',
       'src/game/office/career/interview/UIInterview.ts',

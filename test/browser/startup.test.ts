@@ -37,7 +37,11 @@ test('nothing the loading screen needs waits for the launch code: each script be
   });
   await page.goto(session.url);
   await page.waitForFunction(() => document.getElementById('game')?.dataset.firstPaint === 'drawn');
-  const before = scripts.filter((path) => !workers.some((url) => url.endsWith(path)));
+  // The big table comes behind the launch code on purpose (it would share its bandwidth on a slow line);
+  // the worker's own script is not the page's.
+  const before = scripts.filter(
+    (path) => !/\/gameCfgs-[\w-]+\.js$/.test(path) && !workers.some((url) => url.endsWith(path)),
+  );
   const named = await page.evaluate(() =>
     [
       ...document.head.querySelectorAll<HTMLLinkElement | HTMLScriptElement>(
