@@ -122,4 +122,37 @@ describe('the world map and the stall in the browser', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test('a save holding a stock of 1e308 pieces and a bank of 1e308 opens the stall at once: 5 pieces, the bank at its cap', async () => {
+    type Stock = { id: number; state: boolean; count: number; feedTime: number };
+    const save = officeSave(3, { gold: 100 }) as {
+      user: { bbq: { gold: number; foods: Record<string, Stock> } };
+    };
+    save.user.bbq.gold = 1e308;
+    save.user.bbq.foods['1'] = { id: 1, state: true, count: 1e308, feedTime: 0 };
+    const { page, errors } = await openPhoneOverSave(session, save, 2);
+    const kept = await page.evaluate(() => localStorage.getItem('torvekind-storage-original'));
+    expect(kept).toContain('1e+308');
+    await tap(page, `${ROOT}/UICompany/UIGame/bottomMenus/menu_offduty`);
+    await waitForView(page, 'UIBigWorld');
+    await tap(page, `${MAP}/bbq/sprite`);
+    await waitForView(page, 'UIBBQ');
+    await advance(page, 1);
+    const pieces = await bridge(
+      page,
+      (b, p) => b.find(p)?.children.length ?? -1,
+      `${STALL}/menus/slot1/FoodStateItem/foodRoot`,
+    );
+    expect(pieces).toBe(5);
+    expect(await label(page, `${STALL}/pig/sumBg/textGold`)).toBe('10000');
+    await page.screenshot({ path: 'test-results/stall-12-damaged-save.png' });
+    await tap(page, `${STALL}/pig/click`);
+    await waitForView(page, 'UIBBQGetAdward');
+    await tap(page, `${ROOT}/UIBBQGetAdward/root/btnClose`);
+    await advance(page, 1);
+    expect(await label(page, `${STALL}/top/goldBg/text`)).toBe('10100');
+    await page.screenshot({ path: 'test-results/stall-13-damaged-save-collected.png' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
