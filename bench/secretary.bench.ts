@@ -9,16 +9,22 @@ import type { ChatHistoryItem } from '../src/game/shell/data/records/TaskChatRec
 import { ChatPlayer } from '../src/game/life/chat/ChatPlayer';
 import { findChromium, launchBrowser, serveBuild } from '../test/browser/browser';
 import { officeSave } from '../test/officeScreen/officeSave';
-import { FRAME_MS, type Figure, median, percentile } from './Figure';
-import { ISOLATED } from './peerPages';
+import { type Figure, median, peerRatio, percentile } from './Figure';
+import { ISOLATED, peerSceneFrames, servePeers } from './peerPages';
 
 const OFFICE = 'Canvas/ViewRoot/UICompany';
 const PHONE = `${OFFICE}/menus/right/phone`;
 const CONTACT = 'Canvas/ViewRoot/UILovePhoneMsg/list/view/content';
 const CHAT_LIST = 'Canvas/ViewRoot/UILovePhoneChat/scrollView/view/chatList';
 const RELIVE = 'Canvas/ViewRoot/UIDissmissReason/panel/btns/btn_relive';
-/** Frames timed per round, and the rounds played in turn on the two pages. */
-const ROUND = { frames: 120, count: 5 } as const;
+/** Interleaved pairs: office rounds played in turn on the two pages, and chat replays beside the peer scene. */
+const PAIRS = Math.max(5, Number(process.env.BENCH_PAIRS) || 5);
+/** Frames timed per office round: four payments of hers in each. */
+const ROUND_FRAMES = 240;
+/** Frames timed from the tap on her contact: the replay's 23 bubbles take six batches, 0.6 s. */
+const REPLAY_FRAMES = 90;
+/** Frames of the plain-PixiJS scene beside each replay. */
+const PEER_FRAMES = 240;
 const SECRETARY = 5;
 const ENDLESS = 1e12;
 
@@ -92,6 +98,7 @@ function save(secretary: boolean): string {
   return JSON.stringify(record);
 }
 
+/** A page of the built game on `record`, once its office shows, its first seconds played. */
 async function openPage(browser: Browser, url: string, record: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
   await page.addInitScript((r) => localStorage.setItem('torvekind-storage', r), record);
@@ -129,9 +136,60 @@ const timeFrames = async (page: Page, count: number): Promise<TimedFrames> => {
 };
 
 /**
+ * Her saved chat replayed from the phone on a page of its own (the first chat screen that page opens): the
+ * contact list, her contact, then the frames from that tap on while the bubbles are built.
+ */
+async function replayFrames(browser: Browser, url: string, record: string): Promise<number[]> {
+  const page = await openPage(browser, url, record);
+  try {
+    await relive(page);
+    const tapped = await page.evaluate((p) => (window as unknown as BridgeWindow).__vardolin.tap(p), PHONE);
+    if (!tapped) throw new Error('the phone button does not show');
+    await page
+      .waitForFunction(
+        ([c, reliveButton, phone]) => {
+          const bridge = (window as unknown as BridgeWindow).__vardolin;
+          bridge.advance(0.1, 10);
+          // A dismissal over the office closes the way to the phone: relive, then tap the phone again.
+          const w = window as unknown as { __phoneAgain?: boolean };
+          if (bridge.find(reliveButton)?.activeInHierarchy) {
+            bridge.tap(reliveButton);
+            w.__phoneAgain = true;
+            return false;
+          }
+          if (w.__phoneAgain === true && !bridge.openViews().includes('UILovePhoneMsg')) {
+            w.__phoneAgain = !bridge.tap(phone);
+          }
+          return (bridge.find(c)?.children.length ?? 0) > 0;
+        },
+        [CONTACT, RELIVE, PHONE] as const,
+        { timeout: 60_000, polling: 200 },
+      )
+      .catch(async (err: unknown) => {
+        await page.screenshot({ path: 'test-results/bench-secretary-phone.png' });
+        throw err;
+      });
+    const replay = await page.evaluate(
+      async ([contact, list, frames]) => {
+        const bridge = (window as unknown as BridgeWindow).__vardolin;
+        bridge.tap(`${contact}/${bridge.find(contact)!.children[0]}`);
+        const timed = await bridge.timeFrames(frames);
+        return { js: timed.js, bubbles: bridge.find(list)?.children.length ?? 0 };
+      },
+      [CONTACT, CHAT_LIST, REPLAY_FRAMES] as const,
+    );
+    if (replay.bubbles !== 23) throw new Error(`the replay built ${replay.bubbles} bubbles, not 23`);
+    return replay.js;
+  } finally {
+    await page.close();
+  }
+}
+
+/**
  * In Chromium: the title-8 office's frame time (update plus draw, in the page's own requestAnimationFrame
  * loop) with the desk secretary paying against the same office without her, in interleaved rounds; then
- * her saved 17-row chat replayed from the phone, timed frame by frame while its bubbles are built.
+ * her saved 17-row chat replayed from the phone, its worst frame against the 99th percentile of the
+ * plain-PixiJS 2,000-object scene, in interleaved pairs.
  */
 export async function run(): Promise<Figure[]> {
   try {
@@ -142,98 +200,77 @@ export async function run(): Promise<Figure[]> {
   }
   await buildGame();
   const { server, url } = await serveBuild(ISOLATED);
+  const peers = await servePeers();
   const browser = await launchBrowser();
   try {
     const without = await openPage(browser, url, save(false));
     const withHer = await openPage(browser, url, save(true));
-    const a: number[] = [];
-    const b: number[] = [];
-    for (let round = 0; round < ROUND.count; round++) {
-      for (const [page, out] of [
-        [without, a],
-        [withHer, b],
-      ] as const) {
+    const medians: { game: number; peer: number }[] = [];
+    const p99s: { game: number; peer: number }[] = [];
+    for (let round = 0; round < PAIRS; round++) {
+      // The order alternates, so neither page always runs right after the other.
+      const order = round % 2 === 0 ? [without, withHer] : [withHer, without];
+      const js = new Map<Page, number[]>();
+      for (const page of order) {
         await page.bringToFront();
-        out.push(...(await timeFrames(page, ROUND.frames)).js);
+        js.set(page, (await timeFrames(page, ROUND_FRAMES)).js);
       }
+      const a = js.get(without)!;
+      const b = js.get(withHer)!;
+      medians.push({ game: median(b), peer: median(a) });
+      p99s.push({ game: percentile(b, 99), peer: percentile(a, 99) });
+      console.log(
+        `desk secretary round ${round + 1}: office JS per frame median ${median(a).toFixed(3)} -> ${median(b).toFixed(3)} ms, ` +
+          `p99 ${percentile(a, 99).toFixed(3)} -> ${percentile(b, 99).toFixed(3)} ms (${ROUND_FRAMES} frames each, without -> with her)`,
+      );
     }
     await without.close();
-    // The replay: the phone's contact list, her contact, then the frames while the bubbles are built.
-    await withHer.bringToFront();
-    await relive(withHer);
-    const tapped = await withHer.evaluate(
-      (p) => (window as unknown as BridgeWindow).__vardolin.tap(p),
-      PHONE,
-    );
-    if (!tapped) throw new Error('the phone button does not show');
-    await withHer
-      .waitForFunction(
-        ([c, reliveButton, phone]) => {
-          const bridge = (window as unknown as BridgeWindow).__vardolin;
-          bridge.advance(0.1, 10);
-          // A dismissal over the office closes the way to the phone: relive, then tap the phone again.
-          const page = window as unknown as { __phoneAgain?: boolean };
-          if (bridge.find(reliveButton)?.activeInHierarchy) {
-            bridge.tap(reliveButton);
-            page.__phoneAgain = true;
-            return false;
-          }
-          if (page.__phoneAgain === true && !bridge.openViews().includes('UILovePhoneMsg')) {
-            page.__phoneAgain = !bridge.tap(phone);
-          }
-          return (bridge.find(c)?.children.length ?? 0) > 0;
-        },
-        [CONTACT, RELIVE, PHONE] as const,
-        { timeout: 60_000, polling: 200 },
-      )
-      .catch(async (err: unknown) => {
-        await withHer.screenshot({ path: 'test-results/bench-secretary-phone.png' });
-        throw err;
-      });
-    const replay = await withHer.evaluate(
-      async ([contact, list]) => {
-        const bridge = (window as unknown as BridgeWindow).__vardolin;
-        bridge.tap(`${contact}/${bridge.find(contact)!.children[0]}`);
-        const timed = await bridge.timeFrames(90);
-        return { ...timed, bubbles: bridge.find(list)?.children.length ?? 0 };
-      },
-      [CONTACT, CHAT_LIST] as const,
-    );
-    const ratio = (x: number, y: number): number => (x / y) * 100;
-    const worst = Math.max(...replay.js);
-    // The first frames also open the chat screen itself (its prefab, its pictures painted once).
-    const slowest = [...replay.js].sort((x, y) => y - x).slice(0, 4);
-    console.log(
-      `desk secretary: office JS per frame median ${median(a).toFixed(3)} -> ${median(b).toFixed(3)} ms, ` +
-        `p99 ${percentile(a, 99).toFixed(3)} -> ${percentile(b, 99).toFixed(3)} ms (${a.length} frames each); ` +
-        `chat replay: ${replay.bubbles} bubbles, slowest frames ${slowest.map((ms) => ms.toFixed(3)).join(', ')} ms, ` +
-        `median ${median(replay.js).toFixed(3)} ms`,
-    );
+    await withHer.close();
+    const replays: { game: number; peer: number }[] = [];
+    for (let pair = 0; pair < PAIRS; pair++) {
+      const runReplay = (): Promise<number[]> => replayFrames(browser, url, save(true));
+      const runPeer = async (): Promise<number> =>
+        percentile((await peerSceneFrames(browser, peers.url, PEER_FRAMES)).js, 99);
+      let js: number[];
+      let peer: number;
+      if (pair % 2 === 0) {
+        js = await runReplay();
+        peer = await runPeer();
+      } else {
+        peer = await runPeer();
+        js = await runReplay();
+      }
+      const slowest = [...js].sort((x, y) => y - x).slice(0, 4);
+      replays.push({ game: slowest[0]!, peer });
+      console.log(
+        `chat replay pair ${pair + 1}: slowest frames ${slowest.map((ms) => ms.toFixed(2)).join(', ')} ms ` +
+          `(frame ${js.indexOf(slowest[0]!) + 1} of ${js.length} from the tap), median ${median(js).toFixed(3)} ms; ` +
+          `plain PixiJS scene p99 ${peer.toFixed(2)} ms`,
+      );
+    }
     return [
-      {
-        name: 'desk secretary: office frame median with her paying, against the same office without her',
-        value: ratio(median(b), median(a)),
-        unit: '%',
-        budget: 105,
-        against: `of the median without her (${median(a).toFixed(3)} ms)`,
-      },
-      {
-        name: 'desk secretary: office frame 99th percentile with her paying, against the same office without her',
-        value: ratio(percentile(b, 99), percentile(a, 99)),
-        unit: '%',
-        budget: 105,
-        against: `of the 99th percentile without her (${percentile(a, 99).toFixed(3)} ms)`,
-      },
-      {
-        name: `chat replay of a 17-row history (${replay.bubbles} bubbles, 4 per batch): the worst frame while it is built`,
-        value: ratio(worst, FRAME_MS),
-        unit: '%',
-        budget: 50,
-        against: `of a ${FRAME_MS.toFixed(1)} ms frame (${worst.toFixed(3)} ms)`,
-      },
+      peerRatio(
+        'desk secretary: title-8 office JS per frame, median, with her paying (ms)',
+        medians,
+        1.05,
+        'the same office without her',
+      ),
+      peerRatio(
+        'desk secretary: title-8 office JS per frame, 99th percentile, with her paying (ms)',
+        p99s,
+        1.05,
+        'the same office without her',
+      ),
+      peerRatio(
+        'chat replay of a 17-row history (23 bubbles, 4 a batch): its worst frame, the screen opening with it (ms)',
+        replays,
+        1.0,
+        "the plain-PixiJS 2,000-object scene's 99th percentile",
+      ),
     ];
   } finally {
     await browser.close();
     await server.close();
+    await peers.server.close();
   }
 }

@@ -26,7 +26,7 @@ import '../src/game/shell/shellComponents';
 import { findChromium, launchBrowser, serveBuild } from '../test/browser/browser';
 import { officeAtTitle } from '../test/office/officeWorld';
 import { officeSave } from '../test/officeScreen/officeSave';
-import { FRAME_MS, frameFigures, type Figure } from './Figure';
+import { frameFigures, peerRatio, type Figure } from './Figure';
 import { nodeCatalogue } from './nodeCatalogue';
 import { ISOLATED, peerSceneFrames, servePeers } from './peerPages';
 import { forgetInstances, replaceInstance } from '../src/framework/singleton';
@@ -34,7 +34,10 @@ import { forgetInstances, replaceInstance } from '../src/framework/singleton';
 const ORDERS = 100;
 /** Timed frames per collection: the ten coins fly for about 1.1 s. */
 const FRAMES_PER_FLIGHT = 40;
-const FLIGHTS = 14;
+/** Collections per round: 600 timed frames, so the 99th percentile is the sixth-slowest frame, not the slowest. */
+const FLIGHTS = 15;
+/** Rounds of the stall, each beside as many frames of the plain-PixiJS scene, in turn. */
+const PAIRS = Math.max(5, Number(process.env.BENCH_PAIRS) || 5);
 const ROOT = 'Canvas/ViewRoot';
 const STALL = `${ROOT}/UIBBQ`;
 
@@ -259,36 +262,43 @@ export async function run(): Promise<Figure[]> {
       },
       [ROOT] as const,
     );
-    const timed = await stallFrames(page);
-    const f = frameFigures(timed as unknown as TimedFrames);
-    console.log(
-      `barbecue stall in Chromium (software WebGL): ${timed.nodes} nodes; full queue, an order browning on the ` +
-        `grill, ten coins flying from the bank (icons in flight when timing began: ${timed.flying.join(', ')}); ` +
-        `JS per frame median ${f.median.toFixed(3)} ms (mean update ${mean(timed.update).toFixed(3)} + sync and draw ` +
-        `${mean(timed.draw).toFixed(3)}), p99 ${f.p99.toFixed(3)} ms over ${timed.js.length} frames`,
-    );
-    // Beside it, on the same machine at the same time: the 2,000-object scene in plain PixiJS.
-    const raw = frameFigures(await peerSceneFrames(browser, peers.url, timed.js.length));
-    console.log(
-      `beside it, the 2,000-object scene in plain PixiJS: JS per frame median ${raw.median.toFixed(3)} ms, ` +
-        `p99 ${raw.p99.toFixed(3)} ms`,
-    );
-    const share = (ms: number): number => (ms / FRAME_MS) * 100;
+    const p99s: { game: number; peer: number }[] = [];
+    for (let pair = 0; pair < PAIRS; pair++) {
+      // The order alternates, so neither side always runs right after the other.
+      const runStall = async (): Promise<Awaited<ReturnType<typeof stallFrames>>> => {
+        await page.bringToFront();
+        return stallFrames(page);
+      };
+      const runPeer = (): Promise<TimedFrames> =>
+        peerSceneFrames(browser, peers.url, FLIGHTS * FRAMES_PER_FLIGHT);
+      let timed: Awaited<ReturnType<typeof stallFrames>>;
+      let peer: TimedFrames;
+      if (pair % 2 === 0) {
+        timed = await runStall();
+        peer = await runPeer();
+      } else {
+        peer = await runPeer();
+        timed = await runStall();
+      }
+      const f = frameFigures(timed as unknown as TimedFrames);
+      const raw = frameFigures(peer);
+      p99s.push({ game: f.p99, peer: raw.p99 });
+      const slowest = [...timed.js].sort((x, y) => y - x).slice(0, 6);
+      console.log(
+        `barbecue stall pair ${pair + 1}: ${timed.nodes} nodes; full queue, an order browning on the grill, ten coins ` +
+          `flying from the bank (icons in flight when timing began: ${timed.flying.join(', ')}); JS per frame median ` +
+          `${f.median.toFixed(3)} ms (mean update ${mean(timed.update).toFixed(3)} + sync and draw ${mean(timed.draw).toFixed(3)}), ` +
+          `p99 ${f.p99.toFixed(3)} ms over ${timed.js.length} frames (slowest ${slowest.map((ms) => ms.toFixed(2)).join(', ')}); ` +
+          `plain PixiJS scene median ${raw.median.toFixed(3)} ms, p99 ${raw.p99.toFixed(3)} ms over ${peer.js.length}`,
+      );
+    }
     figures.push(
-      {
-        name: `barbecue stall, JS per frame (update + render sync + draw), median of ${timed.js.length}`,
-        value: share(f.median),
-        unit: '%',
-        budget: 15,
-        against: `of a ${FRAME_MS.toFixed(1)} ms frame (${f.median.toFixed(3)} ms; plain PixiJS scene ${raw.median.toFixed(3)} ms)`,
-      },
-      {
-        name: `barbecue stall, JS per frame, 99th percentile of ${timed.js.length}`,
-        value: share(f.p99),
-        unit: '%',
-        budget: 50,
-        against: `of a ${FRAME_MS.toFixed(1)} ms frame (${f.p99.toFixed(3)} ms; plain PixiJS scene ${raw.p99.toFixed(3)} ms)`,
-      },
+      peerRatio(
+        'barbecue stall, JS per frame (update + render sync + draw), 99th percentile (ms)',
+        p99s,
+        1.0,
+        'the plain-PixiJS 2,000-object scene',
+      ),
     );
     return figures;
   } finally {
