@@ -25,6 +25,8 @@ export class Node extends NodeEvents {
   public clipsTouches = false;
   /** @internal The renderer's view of this node, told of its moves at once (set and cleared by the renderer). */
   public _renderView: NodeRenderView | null = null;
+  /** @internal True while the node waits in a `NodePool`: the renderer keeps its drawing for the reuse. */
+  public _pooled = false;
 
   private _children: Node[] = [];
   /** The children array was handed out (or is being walked): copy it before changing it. */

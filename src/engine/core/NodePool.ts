@@ -10,7 +10,8 @@ interface PoolHandler {
 /**
  * A pool of detached nodes for reuse. `put` takes a node out of its parent (deactivating it) and calls
  * `unuse()` on its handler component; `get(...args)` hands one back after calling `reuse(...args)`.
- * The handler is the component of the class (or registered name) given to the constructor.
+ * The handler is the component of the class (or registered name) given to the constructor. A pooled node
+ * is marked as such, so the renderer keeps what it made for it (its text drawn, its pictures) for the reuse.
  */
 export class NodePool {
   private readonly _nodes: Node[] = [];
@@ -26,6 +27,7 @@ export class NodePool {
   public put(node: Node): void {
     if (!node.isValid || this._nodes.includes(node)) return;
     node.removeFromParent();
+    node._pooled = true;
     this._handlerOf(node)?.unuse?.();
     this._nodes.push(node);
   }
@@ -35,6 +37,7 @@ export class NodePool {
     let node = this._nodes.pop();
     while (node !== undefined && !node.isValid) node = this._nodes.pop();
     if (node === undefined) return null;
+    node._pooled = false;
     this._handlerOf(node)?.reuse?.(...args);
     return node;
   }

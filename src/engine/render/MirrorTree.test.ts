@@ -11,6 +11,7 @@ import { Component } from '../core/Component';
 import { director, game } from '../core/Director';
 import { Color } from '../core/math/Color';
 import { Node } from '../core/Node';
+import { NodePool } from '../core/NodePool';
 import { Scene } from '../core/Scene';
 import { type ChildClip, type ComponentView, ViewRegistry } from './ComponentView';
 import { MirrorTree } from './MirrorTree';
@@ -149,6 +150,52 @@ describe('the mirrored tree', () => {
     tree.sync(scene);
     expect(containerOf(a)).not.toBe(old);
     expect(names(containerOf(a))).toEqual(['inner']);
+  });
+
+  test('a pooled node keeps its mirror out of the stage: reused, it draws with the same objects; destroyed, they are freed', () => {
+    const pool = new NodePool();
+    const label = node('label', scene);
+    new Node('inner').setParent(label);
+    label.addComponent(Picture);
+    tree.sync(scene);
+    const kept = containerOf(label);
+    log.length = 0;
+    pool.put(label);
+    tree.sync(scene);
+    expect(names(containerOf(scene))).toEqual([]);
+    expect(kept.destroyed).toBe(false);
+    expect(kept.parent).toBeNull();
+    // Back from the pool into another parent, moved while it waited: the same objects, placed anew.
+    const holder = node('holder', scene);
+    const again = pool.get()!;
+    again.x = 30;
+    holder.addChild(again);
+    tree.sync(scene);
+    expect(containerOf(again)).toBe(kept);
+    expect(names(containerOf(holder))).toEqual(['label']);
+    expect(kept.x).toBe(30);
+    expect(log).not.toContain('label view destroyed');
+    // Pooled again, then the pool is cleared: the node is destroyed and so are its Pixi objects.
+    pool.put(again);
+    tree.sync(scene);
+    pool.clear();
+    tree.sync(scene);
+    expect(kept.destroyed).toBe(true);
+    expect(log).toContain('label view destroyed');
+    expect(tree.size).toBe(2);
+  });
+
+  test('a node taken from its pool and put nowhere loses its mirror', () => {
+    const pool = new NodePool();
+    const a = node('a', scene);
+    tree.sync(scene);
+    const old = containerOf(a);
+    pool.put(a);
+    tree.sync(scene);
+    pool.get();
+    tree.sync(scene);
+    expect(old.destroyed).toBe(true);
+    expect(tree.find(a)).toBeNull();
   });
 
   test('an inactive node is hidden and not followed until it is active again', () => {

@@ -10,11 +10,15 @@ import type { RenderContext } from './RenderContext';
 /**
  * The retained mirror of the running scene: one `NodeMirror` per node seen, made on first sight and destroyed
  * at the end of the sync in which its node left the tree (unless another node took it up in the same frame,
- * as a reparenting or a persistent root moving to the next scene does).
+ * as a reparenting or a persistent root moving to the next scene does). The mirror of a node that went into
+ * a node pool is kept out of the stage instead, so its reuse draws with the Pixi objects it had (a pooled
+ * label's text is not drawn again); it is freed once its node is destroyed or leaves the pool unused.
  */
 export class MirrorTree implements MirrorHost {
   private readonly _mirrors = new Map<Node, NodeMirror>();
   private _detached: NodeMirror[] = [];
+  /** Mirrors of pooled nodes, kept out of the stage for their reuse. */
+  private _parked: NodeMirror[] = [];
   /** The mirrors whose nodes moved since the last sync, the first `_movedCount` (emptied, never shrunk: a frame allocates nothing). */
   private readonly _moved: (NodeMirror | null)[] = [];
   private _movedCount = 0;
@@ -66,6 +70,7 @@ export class MirrorTree implements MirrorHost {
       }
     }
     this._root?.sync(this, pass, all);
+    if (this._parked.length > 0) this._checkParked();
     if (this._detached.length > 0) this._sweep();
   }
 
@@ -107,6 +112,7 @@ export class MirrorTree implements MirrorHost {
       if (this._mirrors.has(mirror.node)) mirror.destroy(this._forget);
     this._moved.length = 0;
     this._movedCount = 0;
+    this._parked = [];
     this._root = null;
   }
 
@@ -116,9 +122,26 @@ export class MirrorTree implements MirrorHost {
     for (const mirror of list) {
       if (mirror.parent === null && mirror !== this._root && this._mirrors.get(mirror.node) === mirror) {
         mirror.container.removeFromParent();
-        mirror.destroy(this._forget);
+        if (mirror.node._pooled && mirror.node.isValid) this._parked.push(mirror);
+        else mirror.destroy(this._forget);
       }
     }
+  }
+
+  /**
+   * Lets go of the parked mirrors that a parent took up again; frees those of nodes destroyed, or taken out
+   * of their pool and put nowhere. One whose node waits in its pool, or under a parent not synced yet, stays.
+   */
+  private _checkParked(): void {
+    const parked = this._parked;
+    let kept = 0;
+    for (const mirror of parked) {
+      if (mirror.parent !== null || this._mirrors.get(mirror.node) !== mirror) continue;
+      const node = mirror.node;
+      if (node.isValid && (node._pooled || node.parent !== null)) parked[kept++] = mirror;
+      else mirror.destroy(this._forget);
+    }
+    parked.length = kept;
   }
 
   private readonly _forget = (mirror: NodeMirror): void => {
