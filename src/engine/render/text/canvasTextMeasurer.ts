@@ -7,18 +7,35 @@ export interface MeasuringContext {
   measureText(text: string): { width: number };
 }
 
+/** Widths kept per font; past this many its table starts again. */
+const KEEP = 4096;
+
 /**
  * A text measure for labels from a 2D canvas context, in the fonts the renderer draws with, so that lines
- * wrap and shrink where the drawn glyphs really end.
+ * wrap and shrink where the drawn glyphs really end. Widths are kept per font: wrapping measures every CJK
+ * glyph on its own, and the same glyphs and lines come back from label to label, so most measures are a
+ * look-up instead of a call into the canvas.
  */
 export function canvasTextMeasurer(ctx: MeasuringContext): TextMeasurer {
   let font = '';
+  const fonts = new Map<number, Map<string, number>>();
   return (text, fontSize, bold) => {
+    const key = fontSize * 2 + (bold ? 1 : 0);
+    let widths = fonts.get(key);
+    if (widths === undefined) {
+      widths = new Map();
+      fonts.set(key, widths);
+    }
+    const known = widths.get(text);
+    if (known !== undefined) return known;
     const wanted = `${bold ? 'bold ' : ''}${fontSize}px ${FONT_STACK}`;
     if (wanted !== font) {
       ctx.font = wanted;
       font = wanted;
     }
-    return ctx.measureText(text).width;
+    const width = ctx.measureText(text).width;
+    if (widths.size >= KEEP) widths.clear();
+    widths.set(text, width);
+    return width;
   };
 }
