@@ -101,6 +101,7 @@ export class PixiRenderer {
   /** Brings the mirror up to date with the scene (null: nothing drawn). */
   public sync(scene: Node | null): void {
     this._placeStage();
+    this._ctx.beginFrame();
     this._tree.sync(scene);
   }
 

@@ -3,7 +3,13 @@ import { FigureContexts } from './art/FigureContexts';
 import { ImageTextures } from './art/ImageTextures';
 import { PlaceholderTextures } from './art/PlaceholderTextures';
 
-/** What the component views share: texture caches, the grey filter and the text resolution. */
+/**
+ * Milliseconds of new text layout a frame starts: a screen that opens with many long texts (a chat's
+ * bubbles) lays them out over a few frames instead of holding one frame for all of them.
+ */
+const TEXT_MS_PER_FRAME = 3;
+
+/** What the component views share: texture caches, the grey filter, the text resolution and the text budget. */
 export class RenderContext {
   /** Placeholder pictures by description. */
   public readonly placeholders: PlaceholderTextures;
@@ -17,6 +23,8 @@ export class RenderContext {
   public textResolution = 2;
   /** Grows when `textResolution` changes, so texts redraw sharp after a resize. */
   public textVersion = 0;
+  /** Milliseconds of text layout spent in the frame being synced. */
+  private _textMs = 0;
 
   public constructor(
     /** The renderer, for views that draw into textures of their own. */
@@ -33,6 +41,21 @@ export class RenderContext {
     this.textResolution = r;
     this.placeholders.setScreenResolution(r);
     this.textVersion++;
+  }
+
+  /** Starts a frame's sync: its text budget is whole again. */
+  public beginFrame(): void {
+    this._textMs = 0;
+  }
+
+  /** Whether a label may lay out its new text in this frame (always the first of a frame). */
+  public get mayLayOutText(): boolean {
+    return this._textMs < TEXT_MS_PER_FRAME;
+  }
+
+  /** Counts milliseconds of text layout against this frame's budget. */
+  public spentOnText(ms: number): void {
+    this._textMs += ms;
   }
 
   /** Frees the caches. */

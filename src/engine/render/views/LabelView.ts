@@ -10,7 +10,8 @@ const ALIGN = ['left', 'center', 'right'] as const;
  * Draws a `Label` with Pixi text, in the node's colour: the lines the label laid out, at the size it settled
  * on (smaller than `fontSize` when SHRINK shrank it), placed in the node's box by the alignments. CLAMP and
  * SHRINK leave out lines below the box. The text is placed at its own size, so it may stand in for the
- * container of a leaf it alone draws.
+ * container of a leaf it alone draws. A new text waits for a later frame once this frame's text budget is
+ * spent (the old one, or nothing, shows until then).
  */
 export class LabelView implements ComponentView {
   public readonly display: Text;
@@ -33,7 +34,14 @@ export class LabelView implements ComponentView {
   public sync(boxChanged: boolean): void {
     const label = this._label;
     const text = this.display;
+    let started = -1;
     if (label.renderVersion !== this._version || this._textVersion !== this._ctx.textVersion) {
+      if (!this._ctx.mayLayOutText) {
+        // Seen again at the next sync.
+        label.node._renderChanged();
+        return;
+      }
+      started = performance.now();
       this._version = label.renderVersion;
       this._textVersion = this._ctx.textVersion;
       this._restyle();
@@ -45,7 +53,9 @@ export class LabelView implements ComponentView {
     const w = node.width;
     const h = node.height;
     const blockH = this._shownLines() * label.actualLineHeight;
+    // Measures the new text (the larger part of its layout).
     const blockW = text.width;
+    if (started >= 0) this._ctx.spentOnText(performance.now() - started);
     const left = -node.anchorX * w;
     const top = -(1 - node.anchorY) * h;
     const H = Label.HorizontalAlign;
