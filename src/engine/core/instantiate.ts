@@ -148,14 +148,23 @@ function copyComponentState(from: Component, to: Component, copies: Copies): voi
   to.enabled = from.enabled;
 }
 
+/** The accessor names of each component class seen, found once per class. */
+const accessorsByClass = new Map<unknown, readonly string[]>();
+
 /** Names of the get/set accessors declared by the component's classes below Component. */
-function accessorNames(comp: Component): string[] {
-  const names: string[] = [];
-  for (let proto = Object.getPrototypeOf(comp); proto !== Component.prototype && proto !== null;) {
-    for (const [key, d] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
-      if (d.get !== undefined && d.set !== undefined && !names.includes(key)) names.push(key);
+function accessorNames(comp: Component): readonly string[] {
+  const cls = comp.constructor;
+  let names = accessorsByClass.get(cls);
+  if (names === undefined) {
+    const found: string[] = [];
+    for (let proto = Object.getPrototypeOf(comp); proto !== Component.prototype && proto !== null;) {
+      for (const [key, d] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+        if (d.get !== undefined && d.set !== undefined && !found.includes(key)) found.push(key);
+      }
+      proto = Object.getPrototypeOf(proto);
     }
-    proto = Object.getPrototypeOf(proto);
+    names = found;
+    accessorsByClass.set(cls, names);
   }
   return names;
 }
