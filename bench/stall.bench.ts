@@ -34,8 +34,8 @@ import { forgetInstances, replaceInstance } from '../src/framework/singleton';
 const ORDERS = 100;
 /** Timed frames per collection: the ten coins fly for about 1.1 s. */
 const FRAMES_PER_FLIGHT = 40;
-/** Collections per round: 600 timed frames, so the 99th percentile is the sixth-slowest frame, not the slowest. */
-const FLIGHTS = 15;
+/** Collections per round: 400 timed frames, so the 99th percentile is the fifth-slowest frame, not the slowest. */
+const FLIGHTS = 10;
 /** Rounds of the stall, each beside as many frames of the plain-PixiJS scene, in turn. */
 const PAIRS = Math.max(5, Number(process.env.BENCH_PAIRS) || 5);
 const ROOT = 'Canvas/ViewRoot';
