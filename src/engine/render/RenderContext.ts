@@ -7,7 +7,7 @@ import { PlaceholderTextures } from './art/PlaceholderTextures';
  * Milliseconds of new text layout a frame starts: a screen that opens with many long texts (a chat's
  * bubbles) lays them out over a few frames instead of holding one frame for all of them.
  */
-const TEXT_MS_PER_FRAME = 3;
+const TEXT_MS_PER_FRAME = 2;
 
 /** What the component views share: texture caches, the grey filter, the text resolution and the text budget. */
 export class RenderContext {
