@@ -198,6 +198,34 @@ describe('the mirrored tree', () => {
     expect(tree.find(a)).toBeNull();
   });
 
+  test('a removed screen leaves the stage at once; its objects are freed over the next syncs, a few at least each', () => {
+    const screen = node('screen', scene);
+    const rows = Array.from({ length: 30 }, (_, i) => node(`row${i}`, screen));
+    const back = node('back', screen);
+    tree.sync(scene);
+    const containers = [screen, ...rows, back].map(containerOf);
+    screen.removeFromParent();
+    back.setParent(scene);
+    tree.sync(scene);
+    // The node that came back right away keeps its objects; the rest is let go of at once.
+    expect(names(containerOf(scene))).toEqual(['back']);
+    expect(containerOf(back)).toBe(containers.at(-1));
+    expect(tree.find(screen)).toBeNull();
+    expect(tree.size).toBe(2);
+    let syncs = 1;
+    for (let freed = containers.slice(0, -1).filter((c) => c.destroyed).length; freed < 31; syncs++) {
+      expect(freed).toBeGreaterThanOrEqual(Math.min(31, 8 * syncs));
+      tree.sync(scene);
+      freed = containers.slice(0, -1).filter((c) => c.destroyed).length;
+    }
+    expect(containers.at(-1)!.destroyed).toBe(false);
+    // Put back later, it gets fresh objects.
+    scene.addChild(screen);
+    tree.sync(scene);
+    expect(containerOf(screen)).not.toBe(containers[0]);
+    expect(names(containerOf(screen))).toEqual(rows.map((r) => r.name));
+  });
+
   test('an inactive node is hidden and not followed until it is active again', () => {
     const a = node('a', scene);
     tree.sync(scene);

@@ -7,18 +7,27 @@ import type { ComponentView, ViewRegistry } from './ComponentView';
 import { type MirrorHost, NodeMirror } from './NodeMirror';
 import type { RenderContext } from './RenderContext';
 
+/** Mirrors whose Pixi objects a sync frees at least, and more while freeing has taken under `FREE_MS`. */
+const FREE_AT_LEAST = 8;
+const FREE_MS = 1;
+
 /**
  * The retained mirror of the running scene: one `NodeMirror` per node seen, made on first sight and destroyed
  * at the end of the sync in which its node left the tree (unless another node took it up in the same frame,
  * as a reparenting or a persistent root moving to the next scene does). The mirror of a node that went into
  * a node pool is kept out of the stage instead, so its reuse draws with the Pixi objects it had (a pooled
  * label's text is not drawn again); it is freed once its node is destroyed or leaves the pool unused.
+ * What a sync lets go of leaves the stage at once, while its Pixi objects are freed over the next frames
+ * (a closing screen's hundreds of objects do not all go in the frame that opens the next one).
  */
 export class MirrorTree implements MirrorHost {
   private readonly _mirrors = new Map<Node, NodeMirror>();
   private _detached: NodeMirror[] = [];
   /** Mirrors of pooled nodes, kept out of the stage for their reuse. */
   private _parked: NodeMirror[] = [];
+  /** Mirrors let go of, whose Pixi objects are still to be freed (from `_freedUpTo` on). */
+  private _dead: NodeMirror[] = [];
+  private _freedUpTo = 0;
   /** The mirrors whose nodes moved since the last sync, the first `_movedCount` (emptied, never shrunk: a frame allocates nothing). */
   private readonly _moved: (NodeMirror | null)[] = [];
   private _movedCount = 0;
@@ -72,6 +81,7 @@ export class MirrorTree implements MirrorHost {
     this._root?.sync(this, pass, all);
     if (this._parked.length > 0) this._checkParked();
     if (this._detached.length > 0) this._sweep();
+    if (this._freedUpTo < this._dead.length) this._freeSome();
   }
 
   /** @internal The mirror of a node (made on first sight). */
@@ -110,6 +120,9 @@ export class MirrorTree implements MirrorHost {
   public destroy(): void {
     for (const mirror of [...this._mirrors.values()])
       if (this._mirrors.has(mirror.node)) mirror.destroy(this._forget);
+    for (let i = this._freedUpTo; i < this._dead.length; i++) this._dead[i]!.free();
+    this._dead = [];
+    this._freedUpTo = 0;
     this._moved.length = 0;
     this._movedCount = 0;
     this._parked = [];
@@ -123,8 +136,23 @@ export class MirrorTree implements MirrorHost {
       if (mirror.parent === null && mirror !== this._root && this._mirrors.get(mirror.node) === mirror) {
         mirror.container.removeFromParent();
         if (mirror.node._pooled && mirror.node.isValid) this._parked.push(mirror);
-        else mirror.destroy(this._forget);
+        else mirror.release(this._forget, this._dead);
       }
+    }
+  }
+
+  /** Frees the Pixi objects of mirrors let go of: at least a few, and more while it takes under 1 ms. */
+  private _freeSome(): void {
+    const dead = this._dead;
+    const start = performance.now();
+    let i = this._freedUpTo;
+    for (let n = 0; i < dead.length && (n < FREE_AT_LEAST || performance.now() - start < FREE_MS); n++, i++) {
+      dead[i]!.free();
+    }
+    if (i < dead.length) this._freedUpTo = i;
+    else {
+      dead.length = 0;
+      this._freedUpTo = 0;
     }
   }
 

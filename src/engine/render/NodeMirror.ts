@@ -276,9 +276,24 @@ export class NodeMirror implements NodeRenderView {
 
   /** Frees this mirror's Pixi objects and those of the children still attached to it. */
   public destroy(forget: (mirror: NodeMirror) => void): void {
+    const all: NodeMirror[] = [];
+    this.release(forget, all);
+    for (const mirror of all) mirror.free();
+  }
+
+  /**
+   * Lets go of the node, and of the nodes of the children still attached (a node that comes back gets a
+   * fresh mirror); every mirror let go goes into `out`, whose Pixi objects are then freed with `free`.
+   */
+  public release(forget: (mirror: NodeMirror) => void, out: NodeMirror[]): void {
     forget(this);
     if (this.node._renderView === this) this.node._renderView = null;
-    for (const kid of this._kids) if (kid.parent === this) kid.destroy(forget);
+    out.push(this);
+    for (const kid of this._kids) if (kid.parent === this) kid.release(forget, out);
+  }
+
+  /** Frees this mirror's own Pixi objects (its children's are freed with their own mirrors). */
+  public free(): void {
     for (const view of this._views) view?.destroy();
     this._views = [];
     this._clipHolder?.destroy();
