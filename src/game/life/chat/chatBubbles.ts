@@ -6,8 +6,8 @@ import type { Node } from '../../../engine/core/Node';
 import { measureText } from '../../../engine/components/render/measureText';
 
 /**
- * Bubble text: size, widest line, padding around it, and the gap below a bubble. The widest bubble (line and
- * padding) stands 12 units inside the chat's list from the speaker's side, so its far corner is never cut.
+ * Bubble text: size, widest line, padding around it, and the gap below a bubble. The widest bubble (its line
+ * and padding) ends 12 units inside the far edge of the chat's list, so its far corner is never cut.
  */
 const TEXT = { size: 28, maxWidth: 420, padX: 24, padY: 18, gap: 24 } as const;
 
