@@ -150,21 +150,22 @@ export function offenders(
 /** Opens a screen over the office, lets its openings and timed texts play out, and lists its offenders. */
 async function check(page: Page, name: UIResName, datas: object | undefined): Promise<string[]> {
   const before = await views(page);
-  if (!before.includes(name)) {
-    await page.evaluate(
+  const path = `${VIEWS}/${name}`;
+  const ask = (): Promise<void> =>
+    page.evaluate(
       ([n, d]) =>
         (
           window as unknown as { vardolinTest: { openView(n: string, d?: object): void } }
         ).vardolinTest.openView(n, d),
       [name, datas] as const,
     );
+  const isOpen = async (): Promise<boolean> => (await views(page)).includes(name);
+  // Its bundle and code load in real time, slowly on a loaded machine; an open asked for while the office
+  // opens a screen of its own (a random event) is dropped, so it is asked for again now and then.
+  for (let i = 0, end = Date.now() + 60_000; !(await isOpen()) && Date.now() < end; i++) {
+    if (i % 8 === 0) await ask();
+    await advance(page, 0.25, 4);
   }
-  const path = `${VIEWS}/${name}`;
-  // A screen with no view of its own (a plain layout) is open once its node is there.
-  const isOpen = async (): Promise<boolean> =>
-    (await views(page)).includes(name) || (await bridge(page, (b, p) => b.find(p) !== null, path));
-  // Its bundle and code load in real time, slowly on a loaded machine.
-  for (const end = Date.now() + 60_000; !(await isOpen()) && Date.now() < end;) await advance(page, 0.25, 4);
   if (!(await isOpen())) return [`${name} did not open`];
   // Long enough for open animations, typed texts and the first rows of lists, in few long frames (software
   // WebGL draws slowly); then half a second more, to see what moves.
