@@ -15,7 +15,16 @@ const bbq = () => UserDatas.inst().getData().bbq;
 
 /** A food the running order does not ask for, among the unlocked 1 to 3; 0 when it asks for all three. */
 function foodNotAsked(view: UIBBQ): number {
-  return [1, 2, 3].find((id) => !view.order.needs.foods.includes(id)) ?? 0;
+  const asked = world.orderShown(view).foods;
+  return [1, 2, 3].find((id) => !asked.includes(id)) ?? 0;
+}
+
+/** The order clock's bar stands still over a second (a dialog holds it), or moves on. */
+function expectClockHeld(view: UIBBQ, held: boolean): void {
+  const before = world.clockShown(view);
+  world.frames(1);
+  if (held) expect(world.clockShown(view)).toBe(before);
+  else expect(world.clockShown(view)).toBeLessThan(before);
 }
 
 /** Fills every unlocked food's stock again (the wrong taps above cost pieces). */
@@ -32,18 +41,18 @@ describe('a line of customers at the stall', () => {
     world = stallWorld({ seed: 7 });
     Object.assign(bbq(), { exp: 8, gold: 9990 });
     const view = await world.openStall();
-    const first = { ...view.customer!.curCustomer };
-    expect(view.isBBQ()).toBe(true);
+    const first = bbq().customers[0]!.tag;
+    expect(world.orderShown(view).foods).toHaveLength(6);
 
     // Wrong moves: a food before the skewer, another skewer kind, a food out of place, a food not asked for.
-    const needs = view.order.needs;
+    const needs = world.orderShown(view);
     world.tapFood(view, needs.foods[0]!);
     expect(bbq().foods[needs.foods[0]!]!.count).toBe(5);
     UserDatas.inst().unLockSkewer(2);
     view.updateSkewers();
-    world.tapSkewer(view, needs.skewerId === 1 ? 2 : 1);
-    world.tapSkewer(view, needs.skewerId);
-    world.tapSkewer(view, needs.skewerId);
+    world.tapSkewer(view, needs.skewer === 1 ? 2 : 1);
+    world.tapSkewer(view, needs.skewer);
+    world.tapSkewer(view, needs.skewer);
     const misplaced = needs.foods.find((id) => id !== needs.foods[0]);
     if (misplaced !== undefined) world.tapFood(view, misplaced);
     const stranger = foodNotAsked(view);
@@ -58,7 +67,8 @@ describe('a line of customers at the stall', () => {
         stranger > 0 ? '食物选错了~' : null,
       ].filter((t) => t !== null),
     );
-    expect([view.order.puts.foods, view.order.time > 13]).toEqual([[], true]);
+    const onGrill = view.bbqs!.children.map((n) => n.name);
+    expect([onGrill, world.clockShown(view) > 13 / 15]).toEqual([[`skewer_${needs.skewer}`], true]);
 
     // The order built right is served: the bank fills to its cap, the tenth point raises the level.
     for (const id of [...needs.foods]) {
@@ -69,13 +79,13 @@ describe('a line of customers at the stall', () => {
     await world.settle();
     expect([bbq().gold, bbq().successCount, bbq().exp, bbq().level]).toEqual([10000, 1, 9, 1]);
     expect(world.tracked).toContain(TrackId.bbq_make1);
-    expect(bbq().customers[0]!.tag).not.toBe(first.tag);
+    expect(bbq().customers[0]!.tag).not.toBe(first);
 
     // The next order is left to run out: it fails once, pays nothing, and the customer leaves.
     world.frames(0.6);
-    expect(view.isBBQ()).toBe(true);
+    expect(world.orderShown(view).foods).toHaveLength(6);
     world.frames(15.2);
-    expect(view.order.isFinishedBBQ).toBe(true);
+    expect(world.clockShown(view)).toBe(0);
     world.frames(1.5);
     await world.settle();
     expect([bbq().failCount, bbq().gold, bbq().exp]).toEqual([1, 10000, 9]);
@@ -93,18 +103,18 @@ describe('a line of customers at the stall', () => {
     expect(world.tracked).toContain(TrackId.bbq_LV2);
     const levelUp = world.openViewOf<UIBBQLevelUpgrade>(UIRes.UIBBQLevelUpgrade);
     expect(levelUp.icon!.spriteFrame?.name).toBe('food_4');
-    expect(view.order.isPause).toBe(true);
-    levelUp.onClickHandler();
+    expectClockHeld(view, true);
+    world.tapButton(levelUp.node, 'btnOk');
     await world.settle();
-    expect(view.order.isPause).toBe(false);
+    expectClockHeld(view, false);
 
     // The bank is collected with the video: twice its sum goes into the gold.
     const gold = UserDatas.inst().gold;
     expect(tapNode(view.pigClickRect!)).toBe(true);
     await world.settle();
-    world.openViewOf(UIRes.UIBBQGetAdward);
-    expect(view.order.isPause).toBe(true);
-    world.openViewOf<UIBBQGetAdward>(UIRes.UIBBQGetAdward).onVideoHandler();
+    const bank = world.openViewOf<UIBBQGetAdward>(UIRes.UIBBQGetAdward);
+    expectClockHeld(view, true);
+    world.tapButton(bank.node, 'btnVideo');
     await world.settle();
     expect([UserDatas.inst().gold - gold, bbq().gold, bbq().getGoldCount, view.textGold!.string]).toEqual([
       20000,
@@ -113,7 +123,7 @@ describe('a line of customers at the stall', () => {
       '0',
     ]);
     expect(world.tracked).toEqual(expect.arrayContaining([TrackId.bbq_double, TrackId.bbq_award1]));
-    expect(view.order.isPause).toBe(false);
+    expectClockHeld(view, false);
   });
 
   test('a refill started before closing goes on after a save and a reload', async () => {
@@ -125,7 +135,7 @@ describe('a line of customers at the stall', () => {
     expect(tapNode(slot.click!)).toBe(true);
     world.frames(1.5);
     expect(slot.bar!.fillRange).toBeCloseTo(0.53, 1);
-    view.onCloseHandler();
+    world.tapButton(view.node, 'btnClose');
     await world.settle();
     const saved = JSON.parse(JSON.stringify(world.storage.data)) as unknown;
     world.restore();
@@ -134,10 +144,10 @@ describe('a line of customers at the stall', () => {
     world.frames(10);
     view = await world.openStall();
     const again = view.foodSlots[1]!.food;
-    expect([again.barbg!.active, again.foodData!.count]).toEqual([true, 0]);
+    expect([again.barbg!.active, bbq().foods[2]!.count]).toEqual([true, 0]);
     expect(again.bar!.fillRange).toBeGreaterThan(0.5);
     world.frames(1.6);
-    expect([again.foodData, again.foodRoot!.children.length]).toEqual([
+    expect([bbq().foods[2], again.foodRoot!.children.length]).toEqual([
       { id: 2, state: true, count: 5, feedTime: 0 },
       5,
     ]);
