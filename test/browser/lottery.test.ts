@@ -95,9 +95,16 @@ describe('the lottery and the car shop in the browser', () => {
     expect(result === '再接再厉!' || /^中奖金额:\d+$/.test(result), result).toBe(true);
     const won = result === '再接再厉!' ? 0 : Number(result.split(':')[1]);
     expect(await bridge(page, (b, p) => b.find(p)?.active ?? false, `${TICKET}/btnBuy`)).toBe(true);
+
+    // Bought again: the new ticket's coat is whole where the last one was scratched.
+    await tap(page, `${TICKET}/btnBuy`);
+    await advance(page, 0.2);
+    expect(near(await colourAt(page, `${AREA}/coat_0`, 0.1, 0.5), COAT), 'coat of the new ticket').toBe(true);
+    expect(near(await colourAt(page, `${AREA}/coat_11`, 0.1, 0.5), COAT), 'its last cell too').toBe(true);
+    await page.screenshot({ path: 'test-results/lottery-5b-bought-again.png' });
     await tap(page, `${TICKET}/btnClose`);
     await advance(page, 1);
-    expect(Number(await label(page, HUD_GOLD))).toBe(19500 + won);
+    expect(Number(await label(page, HUD_GOLD))).toBe(19000 + won);
 
     // Off duty, the car building: the car shop; car 1 is bought for 10000 gold and put in use.
     await tap(page, `${ROOT}/UICompany/UIGame/bottomMenus/menu_offduty`);
