@@ -96,9 +96,10 @@ describe('the lottery and the car shop in the browser', () => {
     const won = result === '再接再厉!' ? 0 : Number(result.split(':')[1]);
     expect(await bridge(page, (b, p) => b.find(p)?.active ?? false, `${TICKET}/btnBuy`)).toBe(true);
 
-    // Bought again: the new ticket's coat is whole where the last one was scratched.
+    // Bought again: the new ticket's coat is whole where the last one was scratched (seen once the last
+    // ticket's result, which stays 2 s over the middle cells, has gone).
     await tap(page, `${TICKET}/btnBuy`);
-    await advance(page, 0.2);
+    await advance(page, 2.5);
     expect(near(await colourAt(page, `${AREA}/coat_0`, 0.1, 0.5), COAT), 'coat of the new ticket').toBe(true);
     expect(near(await colourAt(page, `${AREA}/coat_11`, 0.1, 0.5), COAT), 'its last cell too').toBe(true);
     await page.screenshot({ path: 'test-results/lottery-5b-bought-again.png' });
