@@ -92,16 +92,17 @@ export class EventEmitter {
   public has(type: string, callback?: EventCallback, target?: unknown): boolean {
     const list = this._lists.get(type);
     if (list === undefined) return false;
-    return list.items.some(
-      (l) => l.callback !== null && !isDeadTarget(l.target) && matches(l, callback, target),
-    );
+    for (const l of list.items) {
+      if (l.callback !== null && !isDeadTarget(l.target) && matches(l, callback, target)) return true;
+    }
+    return false;
   }
 
   /** True when a live listener of any type was registered with this target. */
   public hasTarget(target: unknown): boolean {
+    if (isDeadTarget(target)) return false;
     for (const list of this._lists.values()) {
-      if (list.items.some((l) => l.callback !== null && l.target === target && !isDeadTarget(target)))
-        return true;
+      for (const l of list.items) if (l.callback !== null && l.target === target) return true;
     }
     return false;
   }
