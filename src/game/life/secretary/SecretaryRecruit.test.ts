@@ -37,10 +37,12 @@ function recruitWorld(gold: number) {
 describe('the recruit, apart from its screen', () => {
   test('the first opening draws for free once; later openings show the saved candidates', () => {
     const { user, recruit, rows } = recruitWorld(0);
-    const first = recruit.openingCandidates(rows).map((cfg) => cfg.id);
-    expect(first.length).toBeGreaterThan(0);
-    expect(user.getSecretaryRecruitIds()).toEqual(first);
-    expect(recruit.openingCandidates(rows).map((cfg) => cfg.id)).toEqual(first);
+    const first = recruit.openingCandidates(rows);
+    const ids = first.candidates.map((cfg) => cfg.id);
+    expect([first.drawn, ids.length > 0]).toEqual([true, true]);
+    expect(user.getSecretaryRecruitIds()).toEqual(ids);
+    const again = recruit.openingCandidates(rows);
+    expect([again.drawn, again.candidates.map((cfg) => cfg.id)]).toEqual([false, ids]);
   });
 
   test.each([

@@ -59,17 +59,21 @@ export class SecretaryRecruit {
     return `${this._services.user.getSecretaryCount()}/${this.prettyMax}`;
   }
 
-  /** The candidates to show on opening: a free draw the first time, else the saved ones that are in the table. */
-  public openingCandidates(rows: readonly SecretaryCfg[]): SecretaryCfg[] {
+  /**
+   * The candidates to show on opening: a free draw the first time (`drawn`), else the saved ones that are in
+   * the table.
+   */
+  public openingCandidates(rows: readonly SecretaryCfg[]): { drawn: boolean; candidates: SecretaryCfg[] } {
     const data = this._services.user.getData();
     if (data.isFirstRecruits) {
       data.isFirstRecruits = false;
-      return this.draw(rows);
+      return { drawn: true, candidates: this.draw(rows) };
     }
-    return this._services.user
+    const candidates = this._services.user
       .getSecretaryRecruitIds()
       .map((id) => this._services.tables.getSecretaryCfg(id))
       .filter((cfg): cfg is SecretaryCfg => cfg !== null);
+    return { drawn: false, candidates };
   }
 
   /** A fresh draw: every unsigned secretary starts over and up to three candidates go into the save. */

@@ -71,10 +71,10 @@ export class UISecretaryRecruit extends UISecretary {
     this.sfinfo?.park();
     this._showOwnedCount();
     this.initSize();
-    if (UserDatas.inst().getData().isFirstRecruits)
-      this._showDraw(this._recruit.openingCandidates(this._rows));
+    const opening = this._recruit.openingCandidates(this._rows);
+    if (opening.drawn) this._showDraw(opening.candidates);
     else {
-      for (const cfg of this._recruit.openingCandidates(this._rows))
+      for (const cfg of opening.candidates)
         this._showSecretaryList.push({ secretaryCfg: cfg, item: null, node: null });
       if (this._showSecretaryList.length > 0) this.refreshListViews();
       else this.updateButtons();
