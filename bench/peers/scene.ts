@@ -11,7 +11,7 @@ import {
   Text,
   type Texture,
 } from 'pixi.js';
-import type { TimedFrames } from '../../src/engine/browser/FrameRecorder';
+import { FrameRecorder, type TimedFrames } from '../../src/engine/browser/FrameRecorder';
 
 const NODES = 2000;
 const TWEENING = 500;
@@ -142,8 +142,7 @@ function update(dt: number): void {
   }
 }
 
-let recording: { frames: number; out: TimedFrames; done: (r: TimedFrames) => void; last: number } | null =
-  null;
+let recorder: FrameRecorder | null = null;
 let last = -1;
 function frame(now: number): void {
   const dt = last < 0 ? 1 / 60 : Math.min(0.1, (now - last) / 1000);
@@ -153,18 +152,8 @@ function frame(now: number): void {
   const t1 = performance.now();
   renderer.render(stage);
   const t2 = performance.now();
-  const r = recording;
-  if (r !== null) {
-    if (r.last >= 0) r.out.deltas.push(t0 - r.last);
-    r.last = t0;
-    r.out.js.push(t2 - t0);
-    r.out.updateMs += (t1 - t0) / r.frames;
-    r.out.drawMs += (t2 - t1) / r.frames;
-    if (r.out.js.length >= r.frames) {
-      recording = null;
-      r.done(r.out);
-    }
-  }
+  // No mirror to sync: the draw is all that follows the update.
+  if (recorder?.add(t0, t1, t1, t2)) recorder = null;
   requestAnimationFrame(frame);
 }
 requestAnimationFrame(frame);
@@ -174,6 +163,6 @@ const count = (c: Container): number => c.children.reduce((n, kid) => n + count(
   objects: count(stage),
   measure: (frames: number): Promise<TimedFrames> =>
     new Promise((done) => {
-      recording = { frames, done, last: -1, out: { js: [], deltas: [], updateMs: 0, syncMs: 0, drawMs: 0 } };
+      recorder = new FrameRecorder(frames, done);
     }),
 };

@@ -15,7 +15,7 @@ import {
   Text,
   type Texture,
 } from 'pixi.js';
-import type { TimedFrames } from '../../src/engine/browser/FrameRecorder';
+import { FrameRecorder, type TimedFrames } from '../../src/engine/browser/FrameRecorder';
 
 const COLS = 4;
 const ROWS = 3;
@@ -237,26 +237,15 @@ renderer.canvas.addEventListener('pointermove', (e) => {
 });
 renderer.canvas.addEventListener('pointerup', () => (last = null));
 
-let recording: { frames: number; out: TimedFrames; done: (r: TimedFrames) => void; last: number } | null =
-  null;
+let recorder: FrameRecorder | null = null;
 function frame(): void {
   const t0 = performance.now();
   countCells();
   const t1 = performance.now();
   renderer.render(stage);
   const t2 = performance.now();
-  const r = recording;
-  if (r !== null) {
-    if (r.last >= 0) r.out.deltas.push(t0 - r.last);
-    r.last = t0;
-    r.out.js.push(t2 - t0);
-    r.out.updateMs += (t1 - t0) / r.frames;
-    r.out.drawMs += (t2 - t1) / r.frames;
-    if (r.out.js.length >= r.frames) {
-      recording = null;
-      r.done(r.out);
-    }
-  }
+  // No mirror to sync: the draw is all that follows the update.
+  if (recorder?.add(t0, t1, t1, t2)) recorder = null;
   requestAnimationFrame(frame);
 }
 requestAnimationFrame(frame);
@@ -264,7 +253,7 @@ requestAnimationFrame(frame);
 (window as unknown as { __peerBench: unknown }).__peerBench = {
   measure: (frames: number): Promise<TimedFrames> =>
     new Promise((done) => {
-      recording = { frames, done, last: -1, out: { js: [], deltas: [], updateMs: 0, syncMs: 0, drawMs: 0 } };
+      recorder = new FrameRecorder(frames, done);
     }),
   area: (): { x: number; y: number; width: number; height: number } => {
     const r = renderer.canvas.getBoundingClientRect();
