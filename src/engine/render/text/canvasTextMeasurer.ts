@@ -20,7 +20,8 @@ export function canvasTextMeasurer(ctx: MeasuringContext): TextMeasurer {
   let font = '';
   const fonts = new Map<number, Map<string, number>>();
   return (text, fontSize, bold) => {
-    const key = fontSize * 2 + (bold ? 1 : 0);
+    // Sizes are positive: a bold font's widths sit under its size negated.
+    const key = bold ? -fontSize : fontSize;
     let widths = fonts.get(key);
     if (widths === undefined) {
       widths = new Map();
