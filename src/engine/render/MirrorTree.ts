@@ -167,7 +167,7 @@ export class MirrorTree implements MirrorHost {
       if (mirror.parent !== null || this._mirrors.get(mirror.node) !== mirror) continue;
       const node = mirror.node;
       if (node.isValid && (node._pooled || node.parent !== null)) parked[kept++] = mirror;
-      else mirror.destroy(this._forget);
+      else mirror.release(this._forget, this._dead);
     }
     parked.length = kept;
   }
