@@ -37,10 +37,13 @@ export class LabelView implements ComponentView {
     let started = -1;
     if (label.renderVersion !== this._version || this._textVersion !== this._ctx.textVersion) {
       if (!this._ctx.mayLayOutText) {
-        // Seen again at the next sync.
+        // Seen again at the next sync; meanwhile nothing shows rather than a text the label no longer holds
+        // (a pooled row's last one, say).
+        text.renderable = false;
         label.node._renderChanged();
         return;
       }
+      text.renderable = true;
       started = performance.now();
       this._version = label.renderVersion;
       this._textVersion = this._ctx.textVersion;
