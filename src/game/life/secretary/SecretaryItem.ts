@@ -32,7 +32,7 @@ export interface SecretaryItemOwner {
   updateSecrectary(): void;
   /** The scratch hint's hand. */
   readonly hand: Node | null;
-  /** The recruit's rules: prices and the reveal. */
+  /** The recruit's rules: her reveal. */
   readonly recruit: SecretaryRecruit;
 }
 
@@ -202,16 +202,6 @@ export class SecretaryItem extends FWNode {
   public touchEnd(): void {
     this._dragging = false;
     if (this._scratching) this.drawPaint?.touchEndEvent();
-  }
-
-  /** Her see-through price when the gold covers it, else -1. */
-  public checkBuyTS(): number {
-    return this._owner?.recruit.seeThroughPrice(this._cfg) ?? -1;
-  }
-
-  /** Her reveal price when the gold covers it, else -1. */
-  public checkBuyJXQM(): number {
-    return this._owner?.recruit.revealPrice(this._cfg) ?? -1;
   }
 
   /** Engine hook: recounts a running scratch; at 0.7 she is revealed and the layer goes. */

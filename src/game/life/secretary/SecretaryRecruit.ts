@@ -101,12 +101,12 @@ export class SecretaryRecruit {
   }
 
   /** Her see-through price when the gold covers it, else -1. */
-  public seeThroughPrice(cfg: SecretaryCfg | null): number {
+  private _seeThroughPrice(cfg: SecretaryCfg | null): number {
     return this._affordable(cfg?.tsPrice ?? -1);
   }
 
   /** Her reveal price when the gold covers it, else -1. */
-  public revealPrice(cfg: SecretaryCfg | null): number {
+  private _revealPrice(cfg: SecretaryCfg | null): number {
     return this._affordable(cfg?.jxPrice ?? -1);
   }
 
@@ -117,7 +117,7 @@ export class SecretaryRecruit {
 
   /** Buys the see-through of a candidate for gold, reported. */
   public buySeeThrough(cfg: SecretaryCfg | null): RecruitPurchase {
-    const price = this.seeThroughPrice(cfg);
+    const price = this._seeThroughPrice(cfg);
     if (price < 0) return 'noGold';
     this._services.user.subGold(price);
     this._services.analytics.trackEvent(trackIdOf('secretary_perspective'));
@@ -126,7 +126,7 @@ export class SecretaryRecruit {
 
   /** Buys the reveal of a candidate for gold. */
   public buyReveal(cfg: SecretaryCfg | null): RecruitPurchase {
-    const price = this.revealPrice(cfg);
+    const price = this._revealPrice(cfg);
     if (price < 0) return 'noGold';
     this._services.user.subGold(price);
     return 'bought';
