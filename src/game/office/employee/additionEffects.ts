@@ -12,37 +12,25 @@ export type AdditionEffect = (
   user: UserDatas,
 ) => void;
 
-/** The player's methods that add to one of his additions, with the way it lasts. */
-type WayAddition = {
-  [K in keyof EmpolyeeMajor]: EmpolyeeMajor[K] extends (value: number, way: emAdditionWay) => void
-    ? K
-    : never;
-}[keyof EmpolyeeMajor];
-
-const toAddition =
-  (method: WayAddition): AdditionEffect =>
-  (major, value, way) =>
-    (major[method] as (value: number, way: emAdditionWay) => void).call(major, value, way);
-
 /**
  * Every addition type's effect (see `emAdditionType`); Addition_0, the secretary's Addition_17 and
  * Addition_19 have none here.
  */
 export const additionEffects: Readonly<Partial<Record<emAdditionType, AdditionEffect>>> = {
-  [emAdditionType.Addition_1]: toAddition('addWorkEffAddition'),
-  [emAdditionType.Addition_2]: toAddition('addHpWorkEffAddition'),
+  [emAdditionType.Addition_1]: (major, value, way) => major.addWorkEffAddition(value, way),
+  [emAdditionType.Addition_2]: (major, value, way) => major.addHpWorkEffAddition(value, way),
   [emAdditionType.Addition_3]: (_major, value, _way, user) => {
     const data = user.getData();
     data.allotJobRateAdditions = Math.max(0, data.allotJobRateAdditions + value);
   },
-  [emAdditionType.Addition_4]: toAddition('addPromotionRateAddition'),
-  [emAdditionType.Addition_5]: toAddition('addLowerWorkEffAddition'),
-  [emAdditionType.Addition_6]: toAddition('addGoldAddition'),
-  [emAdditionType.Addition_7]: toAddition('addExpAddition'),
-  [emAdditionType.Addition_8]: toAddition('addHpAddition'),
-  [emAdditionType.Addition_9]: toAddition('addHpRecoverAddition'),
-  [emAdditionType.Addition_10]: toAddition('addLowerGoldAddition'),
-  [emAdditionType.Addition_11]: toAddition('addLowerExpAddition'),
+  [emAdditionType.Addition_4]: (major, value, way) => major.addPromotionRateAddition(value, way),
+  [emAdditionType.Addition_5]: (major, value, way) => major.addLowerWorkEffAddition(value, way),
+  [emAdditionType.Addition_6]: (major, value, way) => major.addGoldAddition(value, way),
+  [emAdditionType.Addition_7]: (major, value, way) => major.addExpAddition(value, way),
+  [emAdditionType.Addition_8]: (major, value, way) => major.addHpAddition(value, way),
+  [emAdditionType.Addition_9]: (major, value, way) => major.addHpRecoverAddition(value, way),
+  [emAdditionType.Addition_10]: (major, value, way) => major.addLowerGoldAddition(value, way),
+  [emAdditionType.Addition_11]: (major, value, way) => major.addLowerExpAddition(value, way),
   [emAdditionType.Addition_12]: (major, value) => major.addPromotionRate(value),
   [emAdditionType.Addition_13]: (major, value) => major.addHp(value, true),
   [emAdditionType.Addition_14]: (major, value) => {
@@ -53,6 +41,6 @@ export const additionEffects: Readonly<Partial<Record<emAdditionType, AdditionEf
     user.addGold(value);
     major.emitGetTip(emGetTipType.Gold);
   },
-  [emAdditionType.Addition_16]: toAddition('addMaxJobTaskNum'),
-  [emAdditionType.Addition_18]: toAddition('addHpExpendLowerWorkAddition'),
+  [emAdditionType.Addition_16]: (major, value, way) => major.addMaxJobTaskNum(value, way),
+  [emAdditionType.Addition_18]: (major, value, way) => major.addHpExpendLowerWorkAddition(value, way),
 };
