@@ -73,7 +73,7 @@ export class FWEvent {
 
   /** Calls only the first listener and returns its result; null without one. */
   public emitBack(id: string, ...args: FWEventArgs): unknown {
-    return this._lists.emitFirst(id, ...args) ?? null;
+    return this._lists.has(id) ? this._lists.emitFirst(id, ...args) : null;
   }
 
   /** `emit` for every id with the same arguments. */
