@@ -35,6 +35,8 @@ function touchEvent(type: string) {
   };
 }
 
+const touchStart = touchEvent(NodeEventType.TOUCH_START);
+
 /** Static wiring of click, slide, toggle, edit-box and touch callbacks in code. */
 export class FWEventUtils {
   /**
@@ -128,7 +130,7 @@ export class FWEventUtils {
 
   /** Registers (or with `on` false removes) a touch-start handler; it never listens in the capture phase. */
   public static TouchStartEvent(node: Node, handler: FWTouchHandler, target: unknown, on = true): void {
-    touchEvent(NodeEventType.TOUCH_START)(node, handler, target, on, false);
+    touchStart(node, handler, target, on, false);
   }
 
   /** Registers (or with `on` false removes) a touch-end handler. */
