@@ -60,6 +60,7 @@ export class FWStorage<T extends object = FWStorageRecord> {
   private _isToday = true;
   private _aside: AsideCopy[] = [];
   private _writeFailing = false;
+  private _readText: string | null = null;
 
   /** A storage for the record of that name, under the page's lock of it (its own when none is given). */
   public constructor(name: string, lock?: FWSaveLock) {
@@ -110,6 +111,11 @@ export class FWStorage<T extends object = FWStorageRecord> {
     return FWStorage.setItem(key, JSON.stringify(value));
   }
 
+  /** The text the last `read` found stored (null when nothing was, or before any read). */
+  public get readText(): string | null {
+    return this._readText;
+  }
+
   /**
    * The stored record (an empty record when nothing is stored). Throws when the text cannot be read, and
    * `FWStorageUnavailable` when the storage itself fails.
@@ -119,7 +125,8 @@ export class FWStorage<T extends object = FWStorageRecord> {
     // reached this page's view of the storage yet.
     const handed = this.lock.takeHanded();
     if (handed !== null) FWStorage.setItem(this.key, handed);
-    const stored = FWStorage.readItem(this.key);
+    const stored = handed ?? FWStorage.readItem(this.key);
+    this._readText = stored;
     if (stored === null) return {};
     if (!this.isEntry) return JSON.parse(stored) as unknown;
     const text = EncryptUtil.decrypt(stored, this.entry_key);

@@ -26,7 +26,7 @@ export class StorageData extends FWStorage<IStorageData> {
     this._keptOriginal = false;
     this._damaged = new Set();
     const stored = record ?? this._readStored();
-    this._storedText = record === undefined && !this._readFailed ? FWStorage.getItem(this.key) : null;
+    this._storedText = record === undefined && !this._readFailed ? this.readText : null;
     const data = new IStorageData();
     this._isFirstStart = !(FWDict.isObject(stored) && FWDict.isObject(stored.user));
     this.data = data;
